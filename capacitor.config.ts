@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.korvala.member',
+  appName: 'Korvala',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,78 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/**
+ * Members of these enumerations are dispatched as actions by themselves. Each member is the plain
+ * action whose type is its text form ("Reset.home"), so reducers match them like any other action.
+ */
+function enumeration<const N extends string, const M extends readonly string[]>(name: N, members: M) {
+  const out = {} as { readonly [K in M[number]]: { readonly type: `${N}.${K}` } };
+  for (const m of members) (out as Record<string, UnknownAction>)[m] = Object.freeze({ type: `${name}.${m}` });
+  return Object.freeze(out);
+}
+
+/** Which form asked a shared option-list thunk, so the list reaches that form's sub-state. */
+export enum AppStates {
+  advancedSearch = 'advancedSearch',
+  manageProfile = 'manageProfile',
+  partnerPreference = 'partnerPreference',
+  perAddressRegistrationStep = 'perAddressRegistrationStep',
+  permanentAddress = 'permanentAddress',
+  preAddressRegistrationStep = 'preAddressRegistrationStep',
+  presentAddress = 'presentAddress',
+  registrationSteps = 'registrationSteps',
+}
+
+export const Reset = enumeration('Reset', [
+  'blogList',
+  'chatDetailsList',
+  'chatList',
+  'exploreList',
+  'feedList',
+  'followingFeedList',
+  'happyStories',
+  'home',
+  'ignoreList',
+  'interestRequestList',
+  'memberInfo',
+  'messageList',
+  'myGallery',
+  'myInterestList',
+  'myWallet',
+  'notification',
+  'offlinePayment',
+  'packageDetails',
+  'packageHistory',
+  'packageList',
+  'paymentTypes',
+  'productList',
+  'profileFeedList',
+  'publicProfile',
+  'referralEarningList',
+  'referralHistoryRequestList',
+  'referralUserList',
+  'search',
+  'supportTickets',
+]);
+export type Reset = (typeof Reset)[keyof typeof Reset];
+
+export const SaveChanges = enumeration('SaveChanges', ['basicInfo', 'contact', 'familyInfo', 'introduction', 'contactUs']);
+export type SaveChanges = (typeof SaveChanges)[keyof typeof SaveChanges];
+
+export const UpdateInfo = enumeration('UpdateInfo', [
+  'attitudeBehaviour',
+  'basicInfo',
+  'family',
+  'hobbiesInterest',
+  'intro',
+  'physicalAttr',
+]);
+export type UpdateInfo = (typeof UpdateInfo)[keyof typeof UpdateInfo];
+
+export const obscure = enumeration('obscure', ['oldpass', 'newpass', 'confirmpass']);
+export type obscure = (typeof obscure)[keyof typeof obscure];
+
+/** Matches one enumeration member in a reducer builder: `.addMatcher(isMember(Reset.home), ...)`. */
+export const isMember =
+  <T extends string>(member: { readonly type: T }) =>
+  (action: UnknownAction): action is { type: T } =>
+    action.type === member.type;

@@ -1,0 +1,121 @@
+import { AppConfig } from '../app_config';
+import { debugLog, maskFields } from './debug_log';
+import { prefs } from './prefs';
+import { QuibRequestResponse } from './quib_request_response';
+
+export type HeaderMap = Record<string, string>;
+
+/** The stored bearer token, or null when nobody is signed in. Read at the moment of each request. */
+export const getToken = (): string | null => prefs.getString('accessToken');
+
+/** "Accept" and "Content-Type" as JSON, without a token. */
+export const commonHeader = (): HeaderMap => ({ Accept: 'application/json', 'Content-Type': 'application/json' });
+
+const bearer = (): string => `Bearer ${getToken() ?? 'null'}`; // a guest sends the four letters null, as the service expects
+
+/** The header sets the service's requests use. */
+export const Headers = {
+  /** Accept, Content-Type and the member's bearer token. */
+  standard: (): HeaderMap => ({ ...commonHeader(), Authorization: bearer() }),
+  /** Accept and Content-Type only. */
+  noToken: commonHeader,
+  /** Accept and Authorization, no Content-Type. */
+  acceptAuthorization: (): HeaderMap => ({ Accept: 'application/json', Authorization: bearer() }),
+  /** Authorization only. */
+  authorizationOnly: (): HeaderMap => ({ Authorization: bearer() }),
+  /** Sign-up: the lower-case "bearer " with no token, and Content-Type. */
+  signup: (): HeaderMap => ({ Authorization: 'bearer ', 'Content-Type': 'application/json' }),
+} as const;
+
+export type HeaderKind = keyof typeof Headers;
+
+/** A file field of a multipart upload. */
+export interface UploadFile {
+  blob: Blob;
+  filename: string;
+}
+export type FormFields = Record<string, string | number | UploadFile | null | undefined>;
+
+export interface RawResponse {
+  status: number;
+  body: string;
+  url: string;
+}
+
+type Decode<T> = (text: string) => T;
+
+/** "<base>/<path>"; a path that already is an address is left alone. */
+export const apiUrl = (path: string): string =>
+  /^https?:\/\//.test(path) ? path : `${AppConfig.base_url}/${path.replace(/^\/+/, '')}`;
+
+/** Checks an id from outside before it goes into a path. */
+export function idSegment(id: unknown): string {
+  const n = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < 0) throw new Error('Invalid id');
+  return String(n);
+}
+
+function toFormData(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === null || v === undefined) continue; // a value the member never gave is not sent as "null"
+    if (typeof v === 'object') form.append(k, v.blob, v.filename);
+    else form.append(k, String(v));
+  }
+  return form;
+}
+
+async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit): Promise<RawResponse> {
+  const h = { ...headers };
+  // The browser writes a multipart Content-Type with its boundary; ours would break it.
+  if (body instanceof FormData) delete h['Content-Type'];
+  const res = await fetch(url, { method, headers: h, body });
+  const text = await res.text(); // read whole whatever the status: the service answers errors in JSON too
+  debugLog(`${method} ${url} → ${res.status}`, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  return { status: res.status, body: text, url };
+}
+
+export const QuibApi = {
+  /** GET with exactly these headers; the answer passes the member-status check and is returned unchanged. */
+  async get(url: string, headers: HeaderMap): Promise<RawResponse> {
+    const res = await send('GET', url, headers);
+    return QuibRequestResponse.check(res);
+  },
+
+  async getJson<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await send('GET', apiUrl(path), Headers[headers]())).body);
+  },
+
+  /** GET through the member-status check, then decode. */
+  async getChecked<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await QuibApi.get(apiUrl(path), Headers[headers]())).body);
+  },
+
+  async postJson<T>(path: string, body: unknown, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    debugLog(`POST ${apiUrl(path)}`, JSON.stringify(body));
+    return decode((await send('POST', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
+  },
+
+  /** POST of a JSON text that the caller has already built with JSON.stringify. */
+  async postText<T>(path: string, text: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await send('POST', apiUrl(path), Headers[headers](), text)).body);
+  },
+
+  async postEmpty<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await send('POST', apiUrl(path), Headers[headers]())).body);
+  },
+
+  async put<T>(path: string, body: unknown, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await send('PUT', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
+  },
+
+  async delete<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    return decode((await send('DELETE', apiUrl(path), Headers[headers]())).body);
+  },
+
+  /** Multipart POST with named text fields and files. */
+  async multipart<T>(path: string, fields: FormFields, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+    debugLog(`POST ${apiUrl(path)} (multipart)`, maskFields(fields));
+    return decode((await send('POST', apiUrl(path), Headers[headers](), toFormData(fields))).body);
+  },
+};

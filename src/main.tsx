@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { StrictMode } from 'react';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/fonts';
+import './theme/variables.css';
+import { MyApp } from './my_app';
+import { openPrefs } from './helpers/prefs';
+import { getStore } from './redux/app/store';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
+  // The store's first plain action reads the token, so the preferences are loaded before it exists.
+  await openPrefs();
+  const store = getStore();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp store={store} />
+    </StrictMode>,
+  );
+}
+
+void main();

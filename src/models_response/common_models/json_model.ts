@@ -1,0 +1,135 @@
+import { z } from 'zod';
+
+/**
+ * Answer models are zod schemas keyed by the service's JSON keys. Decoding turns each key into a
+ * lower-camel-case field ("member_photo" → memberPhoto) and a missing key into null; `toJson` gives
+ * the service's keys back, in declaration order.
+ */
+
+type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<CamelCase<T>>}` : S;
+
+type FieldOut<T> = Exclude<T, undefined> | null;
+
+export type ModelOf<S extends z.ZodRawShape> = {
+  -readonly [K in keyof S as K extends string ? CamelCase<K> : never]: FieldOut<z.output<S[K]>>;
+};
+
+/** The error every decoder raises: one short text for the thunk to show or log. */
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export const camelCase = (key: string): string => key.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
+
+interface ModelInfo {
+  keys: string[];
+  shape: z.ZodRawShape;
+}
+const models = new WeakMap<z.ZodType, ModelInfo>();
+
+export type JsonModel<S extends z.ZodRawShape> = z.ZodType<ModelOf<S>, unknown> & {
+  /** Builds the service's map from a decoded model. */
+  toJson(model: ModelOf<S>): Record<string, unknown>;
+  /** Decodes a map that has already been parsed. */
+  fromJson(map: unknown): ModelOf<S>;
+};
+
+export function jsonModel<S extends z.ZodRawShape>(shape: S): JsonModel<S> {
+  const keys = Object.keys(shape);
+  const schema = z.object(shape).transform((o) => {
+    const out: Record<string, unknown> = {};
+    const src = o as Record<string, unknown>;
+    for (const k of keys) out[camelCase(k)] = src[k] ?? null;
+    return out as ModelOf<S>;
+  });
+  const m = schema as unknown as JsonModel<S>;
+  m.toJson = (model) => toJsonWith(keys, shape, model as Record<string, unknown>);
+  m.fromJson = (map) => decodeWith(m, map);
+  models.set(schema, { keys, shape });
+  return m;
+}
+
+function unwrap(t: z.ZodType): z.ZodType {
+  let cur: z.ZodType = t;
+  for (;;) {
+    if (cur instanceof z.ZodNullable || cur instanceof z.ZodOptional) cur = cur.unwrap() as z.ZodType;
+    else if (cur instanceof z.ZodDefault) cur = cur.unwrap() as z.ZodType;
+    else return cur;
+  }
+}
+
+function valueToJson(schema: z.ZodType, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  const inner = unwrap(schema);
+  const info = models.get(inner);
+  if (info) return toJsonWith(info.keys, info.shape, value as Record<string, unknown>);
+  if (inner instanceof z.ZodArray && Array.isArray(value)) {
+    const el = inner.element as z.ZodType;
+    return value.map((v) => valueToJson(el, v));
+  }
+  if (value instanceof Date) return value.toISOString();
+  return value;
+}
+
+function toJsonWith(keys: string[], shape: z.ZodRawShape, model: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of keys) out[k] = valueToJson(shape[k] as z.ZodType, model[camelCase(k)]);
+  return out;
+}
+
+function describe(e: z.ZodError): string {
+  const first = e.issues[0];
+  if (!first) return 'invalid answer';
+  const where = first.path.length ? first.path.join('.') : 'body';
+  return `${where}: ${first.message}`;
+}
+
+/** Decodes an already-parsed value with a schema, raising DecodeError. */
+export function decodeWith<T>(schema: z.ZodType<T, unknown>, value: unknown): T {
+  const r = schema.safeParse(value);
+  if (!r.success) throw new DecodeError(`Unexpected answer from the service (${describe(r.error)})`);
+  return r.data;
+}
+
+/** Parses an answer body, which must be a JSON object, then decodes it. */
+export function decodeText<T>(schema: z.ZodType<T, unknown>, text: string): T {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new DecodeError('Unexpected answer from the service (not JSON)');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new DecodeError('Unexpected answer from the service (not an object)');
+  }
+  return decodeWith(schema, parsed);
+}
+
+/** Field kinds. A missing or null key gives null; another JSON kind fails the whole decoding. */
+export const f = {
+  int: () => z.number().int().nullish(),
+  num: () => z.number().nullish(),
+  text: () => z.string().nullish(),
+  bool: () => z.boolean().nullish(),
+  /** Any JSON value, kept as it came. */
+  any: () => z.unknown().optional(),
+  /** An ISO 8601 date and time, parsed only when present. */
+  dateTime: () =>
+    z
+      .string()
+      .nullish()
+      .transform((s, ctx) => {
+        if (s === null || s === undefined) return null;
+        const d = new Date(s);
+        if (!/^\d{4}-\d{2}-\d{2}/.test(s) || Number.isNaN(d.getTime())) {
+          ctx.addIssue({ code: 'custom', message: 'not a date and time' });
+          return z.NEVER;
+        }
+        return d;
+      }),
+  list: <T extends z.ZodType>(item: T) => z.array(item).nullish(),
+  obj: <T extends z.ZodType>(model: T) => model.nullish(),
+};

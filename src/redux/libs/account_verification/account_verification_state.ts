@@ -1,0 +1,5 @@
+
+
+export type AccountVerificationState = Record<string, never>;
+
+export const accountVerificationInitialState = (): AccountVerificationState => ({});

@@ -1,0 +1,9 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+export type CommonState = Record<string, never>;
+
+export const commonInitialState = (): CommonState => ({});
+
+export const commonStateCountryReducer = createReducer(commonInitialState(), (b) => {
+  void b;
+});

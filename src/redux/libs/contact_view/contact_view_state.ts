@@ -1,0 +1,5 @@
+
+
+export type ContactViewState = Record<string, never>;
+
+export const contactViewInitialState = (): ContactViewState => ({});

@@ -1,0 +1,5 @@
+
+
+export type PackagePaymentWithWalletState = Record<string, never>;
+
+export const packagePaymentWithWalletInitialState = (): PackagePaymentWithWalletState => ({});

@@ -1,0 +1,10 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export interface ShowMessage {
+  /** A text as a rule; the service sometimes sends a list of texts. */
+  msg?: unknown;
+  color: string;
+}
+
+/** A message to the member, shown as a floating bar for 2 seconds. */
+export const ShowMessageAction = createAction<ShowMessage>('ShowMessageAction');

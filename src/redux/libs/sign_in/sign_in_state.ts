@@ -1,0 +1,9 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+export type SignInState = Record<string, never>;
+
+export const signInInitialState = (): SignInState => ({});
+
+export const sign_in_reducer = createReducer(signInInitialState(), (b) => {
+  void b;
+});

@@ -1,0 +1,5 @@
+
+
+export type SignOutState = Record<string, never>;
+
+export const signOutInitialState = (): SignOutState => ({});

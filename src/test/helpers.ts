@@ -1,0 +1,33 @@
+import { server } from '../../service/node';
+import { openPrefs } from '../helpers/prefs';
+import { memoryPreferences } from '../platform/preferences';
+import { memoryToken } from '../platform/secure_token';
+
+/** Opens the preferences on memory backends, optionally with a signed-in member's token. */
+export async function openTestPrefs(opts: { token?: string; values?: Record<string, string> } = {}) {
+  const kv = memoryPreferences(opts.values);
+  const token = memoryToken(opts.token ?? null);
+  await openPrefs(kv, token);
+  return { kv, token };
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** Records every request the app sends while a test runs. */
+export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
+  const seen: SeenRequest[] = [];
+  const onStart = ({ request }: { request: Request }) => {
+    const headers: Record<string, string> = {};
+    request.headers.forEach((v, k) => (headers[k] = v));
+    seen.push({ method: request.method, path: new URL(request.url).pathname, headers });
+  };
+  server.events.on('request:start', onStart);
+  return { seen, stop: () => server.events.removeListener('request:start', onStart) };
+}
+
+/** Lets pending promises and fetches settle. */
+export const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));

@@ -1,0 +1,68 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The stand-in service listens here during `npm start`; Vite proxies the app's requests to it.
+const servicePort = process.env.SERVICE_PORT ?? '8787';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const site = env.VITE_SITE_URL ?? '';
+  // An empty site address means the page's own origin; the CSP then only needs 'self'.
+  const connect = site ? `'self' ${new URL(site).origin}` : `'self'`;
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'korvala-csp',
+        transformIndexHtml: (html: string) => html.replaceAll('%CONNECT_SRC%', connect),
+      },
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        manifest: false,
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+          navigateFallback: 'index.html',
+          runtimeCaching: [
+            {
+              // Member photos and banners: cache-first with an expiry index kept in IndexedDB.
+              urlPattern: ({ request }) => request.destination === 'image',
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'korvala-pictures',
+                expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
+        },
+      }),
+    ],
+    server: {
+      host: '127.0.0.1',
+      proxy: {
+        '/api': `http://127.0.0.1:${servicePort}`,
+        '/public': `http://127.0.0.1:${servicePort}`,
+        '/__control': `http://127.0.0.1:${servicePort}`,
+      },
+    },
+    preview: {
+      host: '127.0.0.1',
+      proxy: {
+        '/api': `http://127.0.0.1:${servicePort}`,
+        '/public': `http://127.0.0.1:${servicePort}`,
+        '/__control': `http://127.0.0.1:${servicePort}`,
+      },
+    },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        // Ionic's component modules are side-effect free; without this the whole library lands in the entry chunk.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+        },
+      },
+    },
+  };
+});
