@@ -143,9 +143,21 @@ function seed(): Tables {
 
 export const db: Tables = seed();
 
+const resetHooks: Array<() => void> = [];
+
+/**
+ * Each area of the service (settings, option lists, chats…) keeps its own tables in its own module and
+ * seeds them here: the hook runs now and on every reset.
+ */
+export function onReset(seedArea: () => void): void {
+  resetHooks.push(seedArea);
+  seedArea();
+}
+
 /** Back to the seeded state: every change, issued token and code is forgotten. */
 export function resetDb(): void {
   Object.assign(db, seed());
+  for (const h of resetHooks) h();
 }
 
 export const findMember = (id: number): Member | undefined => db.members.get(id);

@@ -1,0 +1,35 @@
+import { coreTexts } from './texts_core';
+
+/**
+ * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
+ * own `texts_<area>.ts`, merged here.
+ */
+export const AppLocalizationsEn = {
+  ...coreTexts,
+} as const;
+
+export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };
+
+const canonical: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+export const AppLocalizations = {
+  of: (): AppLocalizations => AppLocalizationsEn,
+  delegate: {
+    isSupported: (languageCode: string): boolean => (canonical[languageCode] ?? languageCode) === 'en',
+    load(languageCode: string): AppLocalizations {
+      if (!AppLocalizations.delegate.isSupported(languageCode)) {
+        throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${languageCode}"`);
+      }
+      return AppLocalizationsEn;
+    },
+  },
+};
+
+/** Short name used by the screens: `t.ok`. */
+export const t: AppLocalizations = AppLocalizationsEn;
+
+export class LangText {
+  getLocal(): AppLocalizations {
+    return AppLocalizationsEn;
+  }
+}

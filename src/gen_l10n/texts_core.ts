@@ -1,0 +1,23 @@
+/** Fixed texts of the app core: shell, messages, dialogs, block and offline screens. */
+export const coreTexts = {
+  ok: 'Ok',
+  sorryCouldNotLaunchApps: 'Sorry, Could not launch apps',
+  accountBanned: 'Your account has been banned.',
+  logout: 'Logout',
+  yourAppIsNow: 'Your app is now',
+  offline: 'Offline',
+  youAreCurrentlyOffline: 'You are currently offline',
+  pleaseTurnOnInternet: 'Please turn on your internet connection',
+  pleaseUpdateYourPackage: 'Please Update Your Package.',
+  freePackageUpgrade: 'Your are using free package please upgrade your package.',
+  no: 'NO',
+  packagePurchase: 'Package Purchase',
+  pleaseWait: 'Please Wait...',
+  pleaseVerifyYourAccount: 'Please verify your account',
+  myWallet: 'My Wallet',
+  myInterest: 'My Interest',
+  myShortlist: 'My Shortlist',
+  ignoreList: 'Ignore list',
+  supportTicket: 'Support Ticket',
+  referral: 'Referral',
+} as const;
