@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,woff2}'],
           navigateFallback: 'index.html',
+          // The service's own pages (the captcha frame) and files must never be answered with the app.
+          navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__control\//],
           runtimeCaching: [
             {
               // Member photos and banners: cache-first with an expiry index kept in IndexedDB.
@@ -31,7 +33,7 @@ export default defineConfig(({ mode }) => {
               handler: 'CacheFirst',
               options: {
                 cacheName: 'korvala-pictures',
-                expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
+                expiration: { maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
                 cacheableResponse: { statuses: [0, 200] },
               },
             },

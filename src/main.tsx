@@ -10,6 +10,7 @@ import './theme/variables.css';
 import { MyApp } from './my_app';
 import { openPrefs } from './helpers/prefs';
 import { getStore } from './redux/app/store';
+import { registerPictureCache } from './platform/picture_cache';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
       <MyApp store={store} />
     </StrictMode>,
   );
+  void registerPictureCache();
 }
 
 void main();

@@ -2,6 +2,26 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from '../faults';
 import { appCoreHandlers } from './app_core';
 import { controlHandlers } from './control';
+import { settingsHandlers } from './settings';
+import { optionHandlers } from './options';
+import { accountHandlers } from './account';
+import { authHandlers } from './auth';
+import { feedNotificationHandlers } from './feed_notifications';
+import { exploreHandlers } from './explore';
+import { webPageHandlers } from './web_pages';
+import { registrationHandlers } from './registration';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
-export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers, ...appCoreHandlers];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...controlHandlers,
+  ...appCoreHandlers,
+  ...settingsHandlers,
+  ...optionHandlers,
+  ...accountHandlers,
+  ...authHandlers,
+  ...feedNotificationHandlers,
+  ...exploreHandlers,
+  ...webPageHandlers,
+  ...registrationHandlers,
+];

@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useRef
 import { createAnimation, IonSpinner } from '@ionic/react';
 import { appNavigator, type NavEntry } from '../helpers/navigation';
 import { SnackBarHost } from './snack_bar_host';
+import { ToastHost } from './toast_component';
 import './nav_stack.css';
 
 interface EntryInfo {
@@ -118,6 +119,7 @@ export function NavStack() {
         />
       ))}
       <SnackBarHost />
+      <ToastHost />
     </div>
   );
 }

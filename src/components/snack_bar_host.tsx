@@ -6,7 +6,7 @@ export function SnackBarHost() {
   const [bar, setBar] = useState<SnackBar | null>(null);
   useEffect(() => snackBars.attach(setBar), []);
   return (
-    <div className="snack-bar-area" role="status" aria-live="polite">
+    <div className="snack-bar-area" role="status" aria-live="polite" aria-label="Messages">
       {bar && (
         <div key={bar.id} className="snack-bar" style={{ background: bar.color }}>
           {bar.text}

@@ -1,4 +1,10 @@
 import { coreTexts } from './texts_core';
+import { settingsTexts } from './texts_settings';
+import { componentTexts } from './texts_components';
+import { pictureTexts } from './texts_pictures';
+import { signInTexts } from './texts_sign_in';
+import { registrationTexts } from './texts_registration';
+import { signUpTexts } from './texts_signup';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -6,6 +12,12 @@ import { coreTexts } from './texts_core';
  */
 export const AppLocalizationsEn = {
   ...coreTexts,
+  ...settingsTexts,
+  ...componentTexts,
+  ...pictureTexts,
+  ...signInTexts,
+  ...registrationTexts,
+  ...signUpTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -1,11 +1,145 @@
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../gen_l10n/app_localizations';
+import { useOnce } from '../../helpers/use_once';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import {
+  fetchAllDropDownForRegistrationStepMiddleware,
+  fetchOnbehalfMiddleware,
+  profiledropdownMiddleware,
+} from '../../redux/libs/common/drop_down_middleware';
+import {
+  InitialPhoneAction,
+  RegistrationOnBehalfListAction,
+  RegistrationSetEmailPhoneAction,
+} from '../../redux/libs/registration_step/registration_step_action';
+import { OnBehalfGenderPage } from './page_on_behalf_gender';
+import { NameDobPage } from './page_name_dob';
+import { HeightBloodLanguagePage } from './page_height_blood_language';
+import { ReligionMaritalStatusPage } from './page_religion_marital_status';
+import {
+  PAGE_MOVE_MS,
+  PlainWizardPage,
+  registrationPageIndex,
+  WizardContext,
+  WizardPageIndexContext,
+  type PageCurve,
+  type Wizard,
+} from './wizard_frame';
 
-/** The sixteen-page registration wizard, opened on the member's step. */
+/** A page still to be built, shown as the plain frame with its title and picture. */
+const plain = (title: string, picture: string): ComponentType =>
+  function Plain() {
+    return <PlainWizardPage title={title} picture={picture} />;
+  };
+
+/** The sixteen pages, in order. Each page draws itself with `WizardPage` and moves with `useWizard`. */
+export const wizardPages: readonly ComponentType[] = [
+  OnBehalfGenderPage,
+  NameDobPage,
+  HeightBloodLanguagePage,
+  ReligionMaritalStatusPage,
+  plain(t.regPresentAddress, 'icon_address.png'),
+  plain(t.regPermanentAddress, 'icon_per_address.png'),
+  plain(t.regHighestEducation, 'icon_profession.png'),
+  plain(t.regWhatsApp, 'icon_social.png'),
+  plain(t.regFatherStatus, 'icon_family_status.png'),
+  plain(t.regPartnerYouWant, 'icon_partner_expectation.png'),
+  plain(t.regPartnerEducationOccupation, 'icon_partner_occupation.png'),
+  plain(t.regPartnerCountry, 'icon_offer.png'),
+  plain(t.regMandatoryRequirement, 'icon_features.png'),
+  plain(t.regAddRecentPics, 'icon_profile.png'),
+  plain(t.regPhoneNumber, 'icon_verify_email_phone.png'),
+  plain(t.regReferralUser, 'icon_referral_step.png'),
+];
+
+/** What the wizard asks for once when it opens: the option lists and the member's e-mail and phone. */
+function useOpeningRequests() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth?.user ?? null);
+  useOnce(() => {
+    void dispatch(fetchOnbehalfMiddleware(RegistrationOnBehalfListAction));
+    void dispatch(fetchAllDropDownForRegistrationStepMiddleware());
+    void dispatch(profiledropdownMiddleware());
+    const email = user?.email ?? '';
+    const phone = user?.phone ?? '';
+    dispatch(RegistrationSetEmailPhoneAction({ email, phone, countryCode: phone.includes('+880') ? '+880' : '' }));
+    dispatch(InitialPhoneAction(phone));
+  });
+}
+
+/**
+ * The registration wizard: sixteen pages side by side, moved only by the pages themselves (no swipe),
+ * opening on the page of the member's `registration_step` (`step`, clamped to the pages there are).
+ */
 export function RegistrationStepsPage({ step }: { step: number }) {
+  useOpeningRequests();
+  const [page, setPage] = useState(() => registrationPageIndex(step));
+  const current = useRef(page);
+  // The first page shows at once; every later move slides.
+  const [curve, setCurve] = useState<PageCurve | null>(null);
+  // The page being left stays drawn while the move runs.
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const moveTo = useCallback((to: number, how: PageCurve = 'ease-in') => {
+    const from = current.current;
+    if (from === to) return;
+    current.current = to;
+    setLeaving(from);
+    setPage(to);
+    setCurve(how);
+    if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => setLeaving(null), PAGE_MOVE_MS);
+  }, []);
+  const wizard = useMemo<Wizard>(() => ({ page, moveTo }), [page, moveTo]);
+
   return (
     <IonPage>
-      <IonContent>
-        <div data-testid="registration-steps" data-step={step} />
+      <IonContent scrollY={false}>
+        <WizardContext.Provider value={wizard}>
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              overflow: 'hidden',
+              paddingTop: 'env(safe-area-inset-top)',
+              boxSizing: 'border-box',
+            }}
+          >
+            <div
+              data-testid="wizard-track"
+              data-page={page}
+              style={{
+                display: 'flex',
+                height: '100%',
+                transform: `translateX(-${page * 100}%)`,
+                transition: curve ? `transform ${PAGE_MOVE_MS}ms ${curve}` : 'none',
+              }}
+            >
+              {wizardPages.map((Page, i) => {
+                const shown = i === page || i === leaving;
+                return (
+                  <section
+                    key={i}
+                    aria-hidden={i !== page || undefined}
+                    inert={i !== page}
+                    style={{
+                      flex: '0 0 100%',
+                      height: '100%',
+                      overflowY: 'auto',
+                      visibility: shown ? 'visible' : 'hidden',
+                    }}
+                  >
+                    <WizardPageIndexContext.Provider value={i}>
+                      <Page />
+                    </WizardPageIndexContext.Provider>
+                  </section>
+                );
+              })}
+            </div>
+          </div>
+        </WizardContext.Provider>
       </IonContent>
     </IonPage>
   );

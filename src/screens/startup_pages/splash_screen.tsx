@@ -1,21 +1,85 @@
+import { useEffect, useState } from 'react';
 import { IonPage } from '@ionic/react';
 import logo from '../../assets/logo.svg';
 import { AppConfig } from '../../app_config';
 import { Styles } from '../../const/style';
+import { useNavEntry } from '../../components/nav_stack';
+import { debugLog } from '../../helpers/debug_log';
+import { isGoToRegistrationStepPage, isLogedin, registrationStepIndex } from '../../helpers/main_helpers';
+import { appNavigator, NavigatorPush } from '../../helpers/navigation';
+import { openPrefs, prefs } from '../../helpers/prefs';
+import { useOnce } from '../../helpers/use_once';
+import { packageInfo, unknownPackageInfo } from '../../platform/app_info';
+import { useAppDispatch, type AppDispatch } from '../../redux/app/store';
+import { authMiddleware } from '../../redux/libs/auth/auth_middleware';
+import { featureCheckMiddleware } from '../../redux/libs/system_setting/system_setting_middleware';
+import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
+import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
+import { LandingPage, RegistrationStepsPage } from '../lazy';
+import { Main } from '../main/main';
 import './splash_screen.css';
+
+
+/** How long the splash stays; tests shorten it. */
+export const splashTiming = { ms: 3000 };
+
+/** After the splash: the wizard for a member without membership, the landing page once for a guest, else the shell. */
+export function onBoardingPage(splashEntry: number): void {
+  if (!appNavigator.has(splashEntry)) return; // the splash has already left: nothing to push from
+  const isViewed = prefs.getBool('isViewed') === true;
+  if (isLogedin()) {
+    const membership = isGoToRegistrationStepPage();
+    debugLog(`membership ${membership}, step ${registrationStepIndex()}`);
+    if (membership === 0) {
+      void NavigatorPush.push_remove_untill(<RegistrationStepsPage step={registrationStepIndex()} />);
+      return;
+    }
+    void NavigatorPush.push(<Main />);
+    return;
+  }
+  void NavigatorPush.push(isViewed ? <Main /> : <LandingPage />);
+}
+
+/** The preferences first, then the member by token, then one 3-second timer that is never cancelled. */
+export async function startTimer(dispatch: AppDispatch, splashEntry: number): Promise<void> {
+  await openPrefs();
+  void dispatch(authMiddleware());
+  setTimeout(() => onBoardingPage(splashEntry), splashTiming.ms);
+}
 
 /** The first page: the logo and name, the app version and the copyright line. */
 export function SplashScreen() {
-  const version = 'Unknown';
+  const dispatch = useAppDispatch();
+  const { id } = useNavEntry();
+  const [info, setInfo] = useState(unknownPackageInfo);
+
+  useOnce(() => {
+    void startTimer(dispatch, id);
+    void dispatch(featureCheckMiddleware());
+    void dispatch(appInfoMiddleware());
+    void dispatch(addonCheckMiddleware());
+  });
+  useEffect(() => {
+    let live = true;
+    packageInfo()
+      .then((i) => live && setInfo(i))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
     <IonPage>
       <div className="splash">
         <div className="splash-centre">
           <img src={logo} width={100} height={100} alt="Korvala logo" />
-          <div className="splash-name brand-logotype" style={Styles.medium_app_accent_22}>Korvala</div>
+          <div className="splash-name brand-logotype" style={Styles.medium_app_accent_22}>
+            Korvala
+          </div>
         </div>
         <div className="splash-foot">
-          <div>v {version}</div>
+          <div>v {info.version}</div>
           <div className="splash-copyright">{AppConfig.copyright_text}</div>
         </div>
       </div>

@@ -16,3 +16,7 @@ export function authReducer(state: AuthState | null = null, action: UnknownActio
   if (ClearAuthData.match(action)) return { user: null };
   return state;
 }
+
+/** A member is signed in when the store holds a user with an id; a record without one is nobody. */
+export const hasSignedInMember = (auth: AuthState | null): boolean =>
+  auth?.user?.id !== null && auth?.user?.id !== undefined;

@@ -1,10 +1,43 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { isMember, Reset } from '../../../enums/enums';
+import type { DDown } from '../../../models_response/common_models/ddown';
+import type { AllDropDownResponse } from '../../../models_response/drop_down/all_drop_down_response';
+import { CasteResponse, SubcasteResponse } from '../common/option_list_actions';
+import { AllDropdownForSearchAction, SearchGetCityValueAction, SearchGetStateValueAction } from './search_action';
 
-export type BasicSearchState = Record<string, never>;
+export interface BasicSearchState {
+  /** The search form's drop-down values, null until loaded. */
+  allDropDown: AllDropDownResponse | null;
+  states: DDown[];
+  cities: DDown[];
+  castes: DDown[];
+  subcastes: DDown[];
+}
 
-export const basicSearchInitialState = (): BasicSearchState => ({});
+export const basicSearchInitialState = (): BasicSearchState => ({
+  allDropDown: null,
+  states: [],
+  cities: [],
+  castes: [],
+  subcastes: [],
+});
 
 export const basic_search_reducer = createReducer(basicSearchInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.search), () => basicSearchInitialState());
+  b.addCase(AllDropdownForSearchAction, (s, a) => {
+    s.allDropDown = a.payload;
+  })
+    .addCase(SearchGetStateValueAction, (s, a) => {
+      s.states = a.payload;
+    })
+    .addCase(SearchGetCityValueAction, (s, a) => {
+      s.cities = a.payload;
+    })
+    // Castes and sub-castes reach the search form whatever target the caste thunk was given.
+    .addCase(CasteResponse, (s, a) => {
+      s.castes = a.payload;
+    })
+    .addCase(SubcasteResponse, (s, a) => {
+      s.subcastes = a.payload;
+    })
+    .addMatcher(isMember(Reset.search), () => basicSearchInitialState());
 });

@@ -1,10 +1,26 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { isMember, Reset } from '../../../enums/enums';
+import type { SliderData } from '../../../models_response/Explore/slider_response';
+import { SetExploreFirstBannerCarouselIndex, SliderStoreAction } from './explore_actions';
 
-export type ExploreState = Record<string, never>;
+export interface ExploreState {
+  /** The slide the guest home's banner shows; the banner's own swiper stays with the page, not here. */
+  firstBannerIndex: number;
+  /** No slide answer has been stored yet. */
+  isSliderLoading: boolean;
+  sliderList: SliderData[];
+}
 
-export const exploreInitialState = (): ExploreState => ({});
+export const exploreInitialState = (): ExploreState => ({ firstBannerIndex: 0, isSliderLoading: true, sliderList: [] });
 
+// A failed slider request changes nothing: the old slides stay.
 export const explore_reducer = createReducer(exploreInitialState(), (b) => {
+  b.addCase(SetExploreFirstBannerCarouselIndex, (s, a) => {
+    s.firstBannerIndex = a.payload;
+  });
+  b.addCase(SliderStoreAction, (s, a) => {
+    s.isSliderLoading = false;
+    s.sliderList = a.payload.data;
+  });
   b.addMatcher(isMember(Reset.exploreList), () => exploreInitialState());
 });

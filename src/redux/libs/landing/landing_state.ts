@@ -1,9 +1,22 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { SliderData } from '../../../models_response/Explore/slider_response';
+import { LandingSliderStoreAction, SetCarouselIndexAction } from './landing_actions';
 
-export type LandingState = Record<string, never>;
+export interface LandingState {
+  currentIndex: number;
+  isLoading: boolean;
+  sliderList: SliderData[];
+}
 
-export const landingInitialState = (): LandingState => ({});
+export const landingInitialState = (): LandingState => ({ currentIndex: 0, isLoading: true, sliderList: [] });
 
+// A failed slider request keeps what is shown: the spinner on a first visit, the old slides later.
 export const landingReducer = createReducer(landingInitialState(), (b) => {
-  void b;
+  b.addCase(LandingSliderStoreAction, (s, a) => {
+    s.isLoading = false;
+    s.sliderList = a.payload.data;
+  });
+  b.addCase(SetCarouselIndexAction, (s, a) => {
+    s.currentIndex = a.payload;
+  });
 });

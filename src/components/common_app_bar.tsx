@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { Styles } from '../const/style';
+import { pop } from '../helpers/navigation';
+import { t } from '../gen_l10n/app_localizations';
+import { iconAsset } from './icon_asset';
+import './components.css';
+
+const popIcon = iconAsset('icon_pop.png');
+
+const toolbarStyle = {
+  '--background': '#FFFFFF',
+  '--color': '#000000',
+  '--padding-start': '0px',
+  '--padding-end': '0px',
+  '--min-height': '56px',
+} as CSSProperties;
+
+/**
+ * The top bar of a page: white, flat, a back arrow that closes the page through the app's navigator
+ * (never a URL router), then the title right after it.
+ */
+export function CommonAppBar({ title }: { title?: string }) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={toolbarStyle}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+          <button
+            type="button"
+            className="korvala-btn ion-activatable"
+            aria-label={t.back}
+            onClick={() => pop()}
+            style={{ width: 56, height: 56, padding: 0, flexShrink: 0 }}
+          >
+            {popIcon && <img src={popIcon} alt="" width={23} height={16} style={{ display: 'block' }} />}
+            <IonRippleEffect type="unbounded" />
+          </button>
+          {title !== undefined && (
+            <h1
+              style={{
+                margin: 0,
+                fontWeight: 400,
+                ...Styles.regular_arsenic_16,
+                flex: '1 1 auto',
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </h1>
+          )}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,14 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { DDown } from '../../../models_response/common_models/ddown';
+
+// The option lists a form receives from the shared state, city, caste and sub-caste thunks; each payload
+// is the answer's list of options (never null). The first four are also what a form without its own
+// list action receives.
+export const StateResponse = createAction<DDown[]>('StateResponse');
+export const CityResponse = createAction<DDown[]>('CityResponse');
+/** Taken by both the profile's spiritual and social section and the search form. */
+export const CasteResponse = createAction<DDown[]>('CasteResponse');
+/** Taken by both the profile's spiritual and social section and the search form. */
+export const SubcasteResponse = createAction<DDown[]>('SubcasteResponse');
+export const StateResponseFromPartnerPref = createAction<DDown[]>('StateResponseFromPartnerPref');
+export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseForPartnerPref');

@@ -1,0 +1,250 @@
+import { useId, useMemo, useState, type FormEvent } from 'react';
+import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import logo from '../../assets/logo_white.svg';
+import { Captcha } from '../../components/captcha';
+import { CommonPrivacyAndTerms } from '../../components/common_privacy_and_terms';
+import { CommonWidget } from '../../components/common_widget';
+import { ContactAndFaq } from '../../components/contact_and_faq';
+import { useFormKey } from '../../components/form_key';
+import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
+import { MyGradientContainer } from '../../components/my_gradient_container';
+import { PhoneField, type PhoneNumberValue } from '../../components/phone_field';
+import { Const } from '../../const/const';
+import { app_accent_color, Styles } from '../../const/style';
+import { t } from '../../gen_l10n/app_localizations';
+import { NavigatorPush, pop } from '../../helpers/navigation';
+import { useOnce } from '../../helpers/use_once';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
+import { countriesToString } from '../../redux/libs/common/common_state';
+import { fetchOnbehalfMiddleware } from '../../redux/libs/common/drop_down_middleware';
+import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
+import { SignupCheckBoxAction, SignupSetPhoneNumberAction, SignupStoreOnBehalfAction } from '../../redux/libs/sign_up/sign_up_actions';
+import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
+import { DEFAULT_DIAL_CODE, signupMiddleware } from '../../redux/libs/sign_up/sign_up_middleware';
+import { fetchStaticPageAction } from '../../redux/libs/static_page/static_page_middleware';
+import { settingIsActiveIn } from '../../redux/libs/system_setting/system_setting_state';
+import '../../components/components.css';
+
+/** Where the white card starts, over the gradient header. */
+const CARD_TOP = 250;
+/** The captcha box: a strip while the challenge is closed, room for it while it is open. */
+const CAPTCHA_CLOSED = 50;
+const CAPTCHA_OPEN = 400;
+
+export const signUpPasswordValidator = (text: string): string | null =>
+  text === '' ? t.signUpPleaseEnterPassword : text.length < 6 ? t.passwordSixCharecters : null;
+
+function useSignUpViewModel() {
+  const dispatch = useAppDispatch();
+  const signUp = useAppSelector((s) => s.signUp);
+  const common = useAppSelector((s) => s.common);
+  const staticPage = useAppSelector((s) => s.staticPage);
+  const captchaOn = useAppSelector((s) => settingIsActiveIn(s, 'google_recaptcha_activation', '1'));
+  const countries = useMemo(() => countriesToString(common), [common]);
+  return {
+    dispatch,
+    ...signUp,
+    countries,
+    captchaOn,
+    privacyPolicy: staticPage.privacyPolicy,
+    termsAndConditions: staticPage.termsAndConditions,
+    onOpen: () => {
+      void dispatch(fetchOnbehalfMiddleware(SignupStoreOnBehalfAction));
+      void dispatch(addonCheckMiddleware());
+      void dispatch(fetchStaticPageAction());
+    },
+    setPhone: (n: PhoneNumberValue) => dispatch(SignupSetPhoneNumberAction(n)),
+    setAgreed: (agreed: boolean) => dispatch(SignupCheckBoxAction(agreed)),
+    message: (msg: string) => dispatch(ShowMessageAction({ msg, color: PLAIN_MESSAGE_COLOR })),
+    signUp: (email: string, password: string) =>
+      void dispatch(signupMiddleware(signUp.countryCode ?? DEFAULT_DIAL_CODE, email, password, signUp.phone)),
+  };
+}
+
+function blurFocusedField(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+const linkButton = { minHeight: 24, padding: '2px 0', verticalAlign: 'baseline' } as const;
+
+function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onChange: (v: boolean) => void; terms: string; privacy: string }) {
+  const textId = useId();
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      <input
+        type="checkbox"
+        checked={agreed}
+        aria-labelledby={textId}
+        onChange={(e) => onChange(e.target.checked)}
+        style={{ width: 20, height: 20, margin: '2px 0 0', flexShrink: 0, accentColor: app_accent_color }}
+      />
+      <div
+        id={textId}
+        style={{ ...Styles.regular_gull_grey_12, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        {t.iAgreeToThe}
+        <button
+          type="button"
+          className="korvala-btn"
+          style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.termConditionsPage} content={terms} />)}
+        >
+          {t.termsAndConditionsLink}
+        </button>
+        {t.ampersandText}
+        <button
+          type="button"
+          className="korvala-btn"
+          style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicyPage} content={privacy} />)}
+        >
+          {t.privacyPolicyLink}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The sign-up screen: a mobile number or an e-mail address, a password, and the terms. */
+export function SignUp() {
+  const vm = useSignUpViewModel();
+  const formKey = useFormKey();
+  const phone = useState('');
+  const email = useState('');
+  const password = useState('');
+  const [captchaToken, setCaptchaToken] = useState('');
+  const [captchaOpen, setCaptchaOpen] = useState(false);
+  useOnce(vm.onOpen);
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    blurFocusedField();
+    if (!vm.agreed) {
+      vm.message(t.agreeToTerms);
+      return;
+    }
+    if (!formKey.validate()) return;
+    if (vm.captchaOn && captchaToken === '') {
+      vm.message(t.confirmNotRobot);
+      return;
+    }
+    vm.signUp(email[0], password[0]);
+  };
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div style={{ position: 'relative', minHeight: '100%', background: '#FFFFFF' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: '0 0 auto 0',
+              height: `max(40vh, ${CARD_TOP + 30}px)`,
+              background: Styles.buildLinearGradient('topCenter', 'bottomCenter'),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: 32,
+              boxSizing: 'border-box',
+              textAlign: 'center',
+            }}
+          >
+            <button
+              type="button"
+              className="korvala-btn ion-activatable"
+              aria-label={t.back}
+              onClick={() => pop()}
+              style={{ position: 'absolute', top: 4, left: 4, width: 48, height: 48, padding: 0, borderRadius: 24 }}
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#FFFFFF' }} />
+              <IonRippleEffect type="unbounded" />
+            </button>
+            <img src={logo} width={93} height={93} alt="" />
+            <h1 style={{ margin: '12px 16px 0', ...Styles.medium_white_22 }}>{t.createYourAccount}</h1>
+            <p style={{ margin: '4px 16px 0', ...Styles.regular_white_14 }}>{t.fillOutTheForm}</p>
+          </div>
+          <div
+            style={{
+              position: 'relative',
+              marginTop: CARD_TOP,
+              background: '#FFFFFF',
+              borderRadius: '24px 24px 0 0',
+              padding: '32px 24px 24px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column' }}>
+              <PhoneField
+                label={t.mobileNumber}
+                labelStyle={Styles.bold_arsenic_12}
+                hint={t.phoneHint}
+                controller={phone}
+                countries={vm.countries}
+                onChanged={vm.setPhone}
+                formKey={formKey}
+              />
+              <div style={{ ...Styles.regular_gull_grey_12, textAlign: 'center', margin: '12px 0' }}>{t.orText}</div>
+              <LabelledTextField
+                label={t.emailAddress}
+                labelStyle={Styles.bold_arsenic_12}
+                hint={t.emailHint}
+                controller={email}
+                type="email"
+                autocomplete="email"
+              />
+              {Const.height15}
+              <LabelledPasswordField
+                label={t.signUpPassword}
+                labelStyle={Styles.bold_arsenic_12}
+                hint={t.signUpPasswordHint}
+                controller={password}
+                validator={signUpPasswordValidator}
+                formKey={formKey}
+                showToggle={false}
+                autocomplete="new-password"
+              />
+              <div style={{ ...Styles.regular_gull_grey_10, textAlign: 'right', marginTop: 4 }}>{t.useEightOrMoreCharacter}</div>
+              {Const.height15}
+              <TermsLine agreed={vm.agreed} onChange={vm.setAgreed} terms={vm.termsAndConditions} privacy={vm.privacyPolicy} />
+              {vm.captchaOn && (
+                <div style={{ height: captchaOpen ? CAPTCHA_OPEN : CAPTCHA_CLOSED, marginTop: 15, overflow: 'hidden' }}>
+                  <Captcha onToken={setCaptchaToken} onShowValidation={setCaptchaOpen} />
+                </div>
+              )}
+              {Const.height20}
+              <button
+                type="submit"
+                className="korvala-btn"
+                aria-label={t.signUpButton}
+                aria-busy={vm.isLoading}
+                style={{ width: '100%', padding: 0, borderRadius: 12 }}
+              >
+                <MyGradientContainer
+                  child={vm.isLoading ? CommonWidget.circularIndicator : <span style={Styles.bold_white_14}>{t.signUpButton}</span>}
+                />
+              </button>
+              {Const.height20}
+              <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
+                <span style={Styles.regular_gull_grey_12}>{t.alreadyHaveAnAccount}</span>
+                <button
+                  type="button"
+                  className="korvala-btn"
+                  style={{ ...Styles.bold_app_accent_12, ...linkButton, whiteSpace: 'pre' }}
+                  onClick={() => pop()}
+                >
+                  {t.logInLink}
+                </button>
+              </div>
+              {/* The social sign-in row (SocialLoginWidget) joins here with social sign-in. */}
+            </form>
+            {Const.height20}
+            <ContactAndFaq title={t.footerPrivacyPolicy} content={vm.privacyPolicy} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

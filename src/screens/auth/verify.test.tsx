@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { server } from '../../../service/node';
+import { db } from '../../../service/db';
+import { setFault } from '../../../service/faults';
+import { NavStack } from '../../components/nav_stack';
+import { appNavigator } from '../../helpers/navigation';
+import { statusCheck } from '../../helpers/quib_request_response';
+import { makeStore, type AppStore } from '../../redux/app/store';
+import { signupMiddleware } from '../../redux/libs/sign_up/sign_up_middleware';
+import { openTestPrefs } from '../../test/helpers';
+import { RegistrationStepsPage } from '../lazy';
+import { SignupVerify } from './signup_verify';
+
+vi.mock('../main/main', () => ({ Main: () => <p>main shell</p> }));
+
+const EMAIL = 'new@example.com';
+
+/** A visitor who has just signed up: signed in, on the code screen, with a code waiting in the service. */
+async function signedUp() {
+  const store = makeStore();
+  appNavigator.reset(<p>home</p>);
+  await store.dispatch(signupMiddleware('+880', EMAIL, 'secret1', ''));
+  return store;
+}
+
+function show(store: AppStore, first?: ReactElement) {
+  if (first) appNavigator.reset(first);
+  const codes: string[] = [];
+  const loadingAtRequest: boolean[] = [];
+  const onStart = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname !== '/api/verify/code') return;
+    loadingAtRequest.push(store.getState().verify.isLoading);
+    void request
+      .clone()
+      .json()
+      .then((b: { verification_code: string }) => codes.push(b.verification_code));
+  };
+  server.events.on('request:start', onStart);
+  render(
+    <Provider store={store}>
+      <NavStack />
+    </Provider>,
+  );
+  return { codes, loadingAtRequest, stop: () => server.events.removeListener('request:start', onStart) };
+}
+
+async function enter(code: string) {
+  await waitFor(() => expect(document.querySelectorAll('ion-input-otp input')).toHaveLength(6));
+  const first = document.querySelector<HTMLInputElement>('ion-input-otp input')!;
+  fireEvent.paste(first, { clipboardData: { getData: () => code } });
+  fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+}
+
+beforeEach(async () => {
+  await openTestPrefs();
+  statusCheck.isVerifyScreenOpen = false;
+});
+
+describe('Verify after a sign-up', () => {
+  it('the code the service sent verifies the account and leads on to the registration wizard', async () => {
+    const store = await signedUp();
+    const t = show(store);
+    expect(await screen.findByRole('heading', { name: 'Verification Code' })).toBeInTheDocument();
+    expect(statusCheck.isVerifyScreenOpen).toBe(true);
+    const code = db.codes.get(EMAIL)!;
+    expect(code).toMatch(/^\d{6}$/);
+    await enter(code);
+    expect(await screen.findByText('Your account has been verified')).toBeInTheDocument();
+    await waitFor(() => expect(appNavigator.stack.map((e) => e.element.type)).toEqual([RegistrationStepsPage]));
+    expect(t.codes).toEqual([code]);
+    expect(t.loadingAtRequest).toEqual([true]);
+    expect(store.getState().verify.isLoading).toBe(false);
+    expect([...db.members.values()].find((m) => m.email === EMAIL)?.status).toBe('active');
+    t.stop();
+  });
+
+  it.each([
+    ['no code', '', 'Please enter code.', []],
+    ['three digits', '123', 'Must be 4 character.', []],
+    ['a wrong code', 'wrong', 'Verification code does not match', ['wrong']],
+  ])('%s: "%s", and the screen stays', async (_, typed, message, sent) => {
+    const store = await signedUp();
+    const t = show(store);
+    const wrong = typed === 'wrong' ? (db.codes.get(EMAIL) === '000000' ? '111111' : '000000') : typed;
+    await enter(wrong);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().verify.isLoading).toBe(false));
+    expect(t.codes).toEqual(sent.length ? [wrong] : []);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['Verify']);
+    t.stop();
+  });
+
+  it('"Resend OTP" shows the answer, and a failed request shows a message too', async () => {
+    const store = await signedUp();
+    const t = show(store);
+    const before = db.codes.get(EMAIL);
+    db.codes.delete(EMAIL);
+    fireEvent.click(await screen.findByRole('button', { name: 'Resend OTP' }));
+    expect(await screen.findByText('A new verification code has been sent')).toBeInTheDocument();
+    expect(db.codes.get(EMAIL)).toMatch(/^\d{6}$/);
+    expect(before).toBeDefined();
+
+    setFault({ path: '/resend-verify/code', kind: 'drop' });
+    fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
+    expect(await screen.findByText('Could not reach the service. Please check your connection.')).toBeInTheDocument();
+    t.stop();
+  });
+});
+
+describe('SignupVerify', () => {
+  it('sends a code of four digits, shows the refusal, and leads back to the sign-in', async () => {
+    const t = show(makeStore(), <SignupVerify />);
+    await enter('1234');
+    await waitFor(() => expect(t.codes).toEqual(['1234']));
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'login' }));
+    expect(appNavigator.top?.name).toBe('Login');
+    t.stop();
+  });
+});

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../service/node';
+import { seedTokens, seedIds } from '../../../service/db';
+import { openTestPrefs } from '../../test/helpers';
+import { renderApp, stackNames, until } from '../../test/render_app';
+import { replaceStoreForTests } from '../../redux/app/store';
+import { SplashScreen, splashTiming } from './splash_screen';
+
+const userAnswer = (membership: number, step: number) =>
+  server.use(
+    http.get('*/api/user-by-token', () =>
+      HttpResponse.json({ id: 9, name: 'Karim', membership, registration_step: step, email: 'k@example.com' }),
+    ),
+  );
+
+describe('the first screen after the splash', () => {
+  beforeEach(() => {
+    splashTiming.ms = 120;
+  });
+  afterEach(() => {
+    splashTiming.ms = 3000;
+    replaceStoreForTests(null);
+  });
+
+  it('a member without membership gets the wizard at their step as the only page', async () => {
+    await openTestPrefs({ token: 'tok' });
+    userAnswer(0, 5);
+    renderApp(<SplashScreen />);
+    await until(() => stackNames()[0] === 'RegistrationStepsPage');
+    expect(stackNames()).toEqual(['RegistrationStepsPage']);
+    expect((await import('../../helpers/navigation')).appNavigator.top?.element.props).toEqual({ step: 5 });
+  });
+
+  it('a member puts the shell above the splash', async () => {
+    await openTestPrefs({ token: seedTokens[seedIds.member] });
+    renderApp(<SplashScreen />);
+    await until(() => stackNames().length === 2);
+    expect(stackNames()).toEqual(['SplashScreen', 'Main']);
+  });
+
+  it.each([
+    ['a first-time guest sees the landing page', {}, 'LandingPage'],
+    ['a guest who has seen it goes to the shell', { isViewed: 'true' }, 'Main'],
+  ])('%s', async (_, values, want) => {
+    await openTestPrefs({ values });
+    renderApp(<SplashScreen />);
+    await until(() => stackNames().length === 2);
+    expect(stackNames()[1]).toBe(want);
+  });
+
+  it('a member answer that comes after the splash time takes the guest path', async () => {
+    await openTestPrefs({ token: 'tok' });
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/api/user-by-token', async () => {
+        await gate;
+        return HttpResponse.json({ id: 9, membership: 0, registration_step: 2 });
+      }),
+    );
+    const { store } = renderApp(<SplashScreen />);
+    await until(() => stackNames().length === 2);
+    expect(stackNames()[1]).toBe('LandingPage');
+    release();
+    await until(() => store.getState().auth?.user?.id === 9);
+    expect(stackNames()).toEqual(['SplashScreen', 'LandingPage']);
+  });
+});
