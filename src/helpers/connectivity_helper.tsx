@@ -1,6 +1,7 @@
 import { connectivity } from '../platform/connectivity';
 import { appNavigator } from './navigation';
-import { Offline } from '../screens/lazy';
+// Not a lazy chunk: with no network there would be nothing to load it from.
+import { Offline } from '../screens/startup_pages/offline';
 
 
 export const ConnectivityHelper = {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 /** What the app needs to know of the network: whether there is any connection at all. */
@@ -6,7 +7,8 @@ export interface Connectivity {
 }
 
 export const capacitorConnectivity: Connectivity = {
-  isConnected: async () => (await Network.getStatus()).connected,
+  // The plugin's web half is a lazy chunk that cannot load without a network, so a browser asks itself.
+  isConnected: async () => (Capacitor.isNativePlatform() ? (await Network.getStatus()).connected : navigator.onLine),
 };
 
 let current: Connectivity = capacitorConnectivity;

@@ -22,4 +22,3 @@ export const LandingPage = screen('LandingPage', () => import('./startup_pages/l
 export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
-export const Offline = screen('Offline', () => import('./startup_pages/offline').then((m) => m.Offline));

@@ -137,7 +137,8 @@ export function SignUp() {
   return (
     <IonPage>
       <IonContent>
-        <div style={{ position: 'relative', minHeight: '100%', background: '#FFFFFF' }}>
+        {/* flow-root: the card's top margin must not collapse through this box and carry the header down. */}
+        <div style={{ position: 'relative', display: 'flow-root', minHeight: '100%', background: '#FFFFFF' }}>
           <div
             style={{
               position: 'absolute',

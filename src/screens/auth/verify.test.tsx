@@ -8,7 +8,10 @@ import { setFault } from '../../../service/faults';
 import { NavStack } from '../../components/nav_stack';
 import { appNavigator } from '../../helpers/navigation';
 import { statusCheck } from '../../helpers/quib_request_response';
-import { makeStore, type AppStore } from '../../redux/app/store';
+import { MyTheme } from '../../const/my_theme';
+import { addAppListener, makeStore, type AppStore } from '../../redux/app/store';
+import { ShowMessageAction, type ShowMessage } from '../../redux/libs/show_message/show_message_actions';
+import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
 import { signupMiddleware } from '../../redux/libs/sign_up/sign_up_middleware';
 import { openTestPrefs } from '../../test/helpers';
 import { RegistrationStepsPage } from '../lazy';
@@ -28,6 +31,8 @@ async function signedUp() {
 
 function show(store: AppStore, first?: ReactElement) {
   if (first) appNavigator.reset(first);
+  const messages: ShowMessage[] = [];
+  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   const codes: string[] = [];
   const loadingAtRequest: boolean[] = [];
   const onStart = ({ request }: { request: Request }) => {
@@ -44,7 +49,8 @@ function show(store: AppStore, first?: ReactElement) {
       <NavStack />
     </Provider>,
   );
-  return { codes, loadingAtRequest, stop: () => server.events.removeListener('request:start', onStart) };
+  const said = (msg: string, color: string) => waitFor(() => expect(messages).toContainEqual({ msg, color }));
+  return { codes, loadingAtRequest, said, stop: () => server.events.removeListener('request:start', onStart) };
 }
 
 async function enter(code: string) {
@@ -64,11 +70,11 @@ describe('Verify after a sign-up', () => {
     const store = await signedUp();
     const t = show(store);
     expect(await screen.findByRole('heading', { name: 'Verification Code' })).toBeInTheDocument();
-    expect(statusCheck.isVerifyScreenOpen).toBe(true);
+    await waitFor(() => expect(statusCheck.isVerifyScreenOpen).toBe(true));
     const code = db.codes.get(EMAIL)!;
     expect(code).toMatch(/^\d{6}$/);
     await enter(code);
-    expect(await screen.findByText('Your account has been verified')).toBeInTheDocument();
+    await t.said('Your account has been verified', MyTheme.success);
     await waitFor(() => expect(appNavigator.stack.map((e) => e.element.type)).toEqual([RegistrationStepsPage]));
     expect(t.codes).toEqual([code]);
     expect(t.loadingAtRequest).toEqual([true]);
@@ -78,17 +84,17 @@ describe('Verify after a sign-up', () => {
   });
 
   it.each([
-    ['no code', '', 'Please enter code.', []],
-    ['three digits', '123', 'Must be 4 character.', []],
-    ['a wrong code', 'wrong', 'Verification code does not match', ['wrong']],
-  ])('%s: "%s", and the screen stays', async (_, typed, message, sent) => {
+    ['no code', '', 'Please enter code.', PLAIN_MESSAGE_COLOR],
+    ['three digits', '123', 'Must be 4 character.', PLAIN_MESSAGE_COLOR],
+    ['a wrong code', 'wrong', 'Verification code does not match', MyTheme.failure],
+  ])('%s: its message, and the screen stays', async (_, typed, message, color) => {
     const store = await signedUp();
     const t = show(store);
     const wrong = typed === 'wrong' ? (db.codes.get(EMAIL) === '000000' ? '111111' : '000000') : typed;
     await enter(wrong);
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    await t.said(message, color);
     await waitFor(() => expect(store.getState().verify.isLoading).toBe(false));
-    expect(t.codes).toEqual(sent.length ? [wrong] : []);
+    expect(t.codes).toEqual(typed === 'wrong' ? [wrong] : []);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['Verify']);
     t.stop();
   });
@@ -96,16 +102,14 @@ describe('Verify after a sign-up', () => {
   it('"Resend OTP" shows the answer, and a failed request shows a message too', async () => {
     const store = await signedUp();
     const t = show(store);
-    const before = db.codes.get(EMAIL);
     db.codes.delete(EMAIL);
     fireEvent.click(await screen.findByRole('button', { name: 'Resend OTP' }));
-    expect(await screen.findByText('A new verification code has been sent')).toBeInTheDocument();
+    await t.said('A new verification code has been sent', MyTheme.success);
     expect(db.codes.get(EMAIL)).toMatch(/^\d{6}$/);
-    expect(before).toBeDefined();
 
     setFault({ path: '/resend-verify/code', kind: 'drop' });
     fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
-    expect(await screen.findByText('Could not reach the service. Please check your connection.')).toBeInTheDocument();
+    await t.said('Could not reach the service. Please check your connection.', MyTheme.failure);
     t.stop();
   });
 });
@@ -115,6 +119,7 @@ describe('SignupVerify', () => {
     const t = show(makeStore(), <SignupVerify />);
     await enter('1234');
     await waitFor(() => expect(t.codes).toEqual(['1234']));
+    await t.said('Unauthenticated.', MyTheme.failure);
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'login' }));
     expect(appNavigator.top?.name).toBe('Login');

@@ -1,4 +1,4 @@
-import { format, isValid, parse, setYear, subDays } from 'date-fns';
+import { format, getDaysInMonth, isValid, parse, subDays } from 'date-fns';
 
 /** The first birth date the picker offers. */
 export const FIRST_BIRTH_DATE = new Date(1970, 0, 1);
@@ -11,6 +11,12 @@ export const defaultBirthDate = (now: Date): Date => subDays(startOfDay(now), DE
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
+/** The same day and month in another year; 29 February becomes the 28th, never a day in March. */
+function inYear(d: Date, year: number): Date {
+  const day = Math.min(d.getDate(), getDaysInMonth(new Date(year, d.getMonth(), 1)));
+  return new Date(year, d.getMonth(), day);
+}
+
 /**
  * The last date the picker offers (also the one it opens on). With a minimum age set, it is the default
  * birth date moved to the year `minAge` years before this one; otherwise the default birth date itself.
@@ -20,8 +26,8 @@ export function lastBirthDate(now: Date, minAgeSetting: string | null): Date {
   if (minAgeSetting === null || minAgeSetting === '') return base;
   const trimmed = minAgeSetting.trim();
   const years = /^\d+$/.test(trimmed) ? Number(trimmed) : FALLBACK_MIN_AGE;
-  const last = setYear(base, now.getFullYear() - years);
-  return last < FIRST_BIRTH_DATE ? setYear(base, now.getFullYear() - FALLBACK_MIN_AGE) : last;
+  const last = inYear(base, now.getFullYear() - years);
+  return last < FIRST_BIRTH_DATE ? inYear(base, now.getFullYear() - FALLBACK_MIN_AGE) : last;
 }
 
 /** "yyyy-MM-dd", the form the date picker reads and gives. */

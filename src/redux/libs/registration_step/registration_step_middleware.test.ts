@@ -9,7 +9,12 @@ import { openTestPrefs, recordRequests } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { OtpSendLoading, RegistrationSetGenderAction, RegistrationSetTextAction } from './registration_step_action';
-import { oneField, registrationStepFirstNameMiddleware, registrationStepGenderMiddleware, stepRequest } from './registration_step_middleware';
+import {
+  oneField,
+  registrationStepFirstNameMiddleware,
+  registrationStepGenderMiddleware,
+  stepRequest,
+} from './registration_step_middleware';
 
 const member = seedIds.unfinished;
 
