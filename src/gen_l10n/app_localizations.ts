@@ -5,6 +5,7 @@ import { pictureTexts } from './texts_pictures';
 import { signInTexts } from './texts_sign_in';
 import { registrationTexts } from './texts_registration';
 import { signUpTexts } from './texts_signup';
+import { socialTexts } from './texts_social';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -18,6 +19,7 @@ export const AppLocalizationsEn = {
   ...signInTexts,
   ...registrationTexts,
   ...signUpTexts,
+  ...socialTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

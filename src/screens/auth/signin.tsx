@@ -69,7 +69,8 @@ export function Login({ embedded = false }: LoginProps) {
   };
 
   const body = (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#FFFFFF' }}>
+    // flow-root: the card's top margin must not collapse through this box and push the header down.
+    <div style={{ position: 'relative', display: 'flow-root', minHeight: '100%', background: '#FFFFFF' }}>
       <div
         style={{
           position: 'absolute',

@@ -1,7 +1,7 @@
 import { Const } from '../../const/const';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
-import { appNavigator } from '../../helpers/navigation';
+import { NavigatorPush } from '../../helpers/navigation';
 import { Login } from '../lazy';
 import { CodePage, linkStyle } from './verify';
 
@@ -16,7 +16,7 @@ export function SignupVerify() {
           type="button"
           className="korvala-btn"
           style={linkStyle}
-          onClick={() => void appNavigator.push(<Login />, { name: 'Login' })}
+          onClick={() => void NavigatorPush.push(<Login />)}
         >
           {t.backToLoginLink}
         </button>

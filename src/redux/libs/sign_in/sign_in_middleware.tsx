@@ -67,7 +67,7 @@ export const LoginRequest = (emailOrPhone: string, password: string): AppThunk<P
   signInMiddleware(emailOrPhone, password);
 
 /** Asks for the notification permission, then registers this device's push token for the member. */
-async function sendDeviceToken(getState: () => AppState): Promise<void> {
+export async function sendDeviceToken(getState: () => AppState): Promise<void> {
   try {
     await requestPushAndSendToken(async (token) => {
       // Only for a member the service named: a record without an id is nobody.

@@ -4,7 +4,7 @@ import { t } from '../../../gen_l10n/app_localizations';
 import { AuthHelper, isAcceptedSignIn } from '../../../helpers/auth_helper';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
-import { appNavigator } from '../../../helpers/navigation';
+import { NavigatorPush } from '../../../helpers/navigation';
 import type { SignInResponse } from '../../../models_response/auth/signin_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import { Verify } from '../../../screens/lazy';
@@ -17,13 +17,11 @@ import { SignUpAction, SignupReset } from './sign_up_actions';
 /** The dial code sent when the phone field has not reported one. */
 export const DEFAULT_DIAL_CODE = '+880';
 
-/** A refusal: the service's text as an info, its list as a failure, anything else as a plain failure. */
+/** A refusal: the service's text as an info; the first of its list (or a text of ours) as a failure. */
 function showRefusal(answer: SignInResponse): void {
   const { message } = answer;
   if (typeof message === 'string' && message !== '' && answer.user === null) {
     void MakeAlert.show(t.infoTitle, message, AlertType.warning);
-  } else if (Array.isArray(message) && firstText(message) !== '') {
-    void MakeAlert.show(t.somethingWentWrong, firstText(message), AlertType.failed);
   } else {
     void MakeAlert.show(t.somethingWentWrong, firstText(message) || t.signUpNotAccepted, AlertType.failed);
   }
@@ -49,11 +47,11 @@ export const signupMiddleware =
       dispatch(SignupReset());
       dispatch(ShowMessageAction({ msg: firstText(answer.message), color: MyTheme.success }));
       if (!isAcceptedSignIn(answer)) {
-        void appNavigator.pushRemoveUntil(<Main />);
+        void NavigatorPush.push_remove_untill(<Main />);
         return;
       }
       dispatch(AuthHelper.setAuthData(answer));
-      if (!answer.user.emailVerifiedAt) void appNavigator.pushRemoveUntil(<Verify />, 'Verify');
+      if (!answer.user.emailVerifiedAt) void NavigatorPush.push_remove_untill(<Verify />);
       else openFirstScreen(answer.user);
     } catch (e) {
       debugLog('sign-up failed:', errorText(e));
