@@ -78,12 +78,18 @@ export const authHandlers = [
     return signedIn(request, m, 'Login Successful');
   }),
 
+  // Body: "email", "name", "provider" (the account's id at the provider), "social_provider",
+  // "secret_token" (Twitter's OAuth token secret, else empty) and "access_token". The real service checks
+  // the token with the provider before it trusts the e-mail and name; this stand-in only checks that
+  // the tokens are there.
   http.post('*/api/social-login', async ({ request }) => {
     const body = await jsonBody(request);
     const provider = text(body.social_provider);
     const providerId = text(body.provider);
     if (!['google', 'facebook', 'twitter'].includes(provider) || !providerId) return refused('Unsupported social login.', 422);
     if (!text(body.access_token)) return refused('Invalid access token');
+    // OAuth 1.0a: Twitter's token is worthless without its secret.
+    if (provider === 'twitter' && !text(body.secret_token)) return refused('Invalid access token');
     const key = `${provider}:${providerId}`;
     const email = text(body.email).trim();
     const linked = socialAccounts.get(key);

@@ -25,6 +25,7 @@ import { DialogFrame } from './dialog_frame';
 import { useFormKey } from './form_key';
 import { LabelledPasswordField, LabelledTextField } from './labelled_field';
 import { useNavEntry } from './nav_stack';
+import { SocialLoginWidget } from './social_login_widget';
 import './components.css';
 
 /** How long the dialog stays after a valid "Login", whatever the sign-in's outcome. */
@@ -139,7 +140,7 @@ function CustomPopUpDialog() {
         <SignInButton isLoading={vm.isLoading} />
         {Const.height20}
         <SignUpLine />
-        {/* The social sign-in row and its "or, Login with" line join here with social sign-in. */}
+        <SocialLoginWidget from="custom" />
       </form>
     </DialogFrame>
   );

@@ -6,6 +6,7 @@ import { signInTexts } from './texts_sign_in';
 import { registrationTexts } from './texts_registration';
 import { signUpTexts } from './texts_signup';
 import { socialTexts } from './texts_social';
+import { passwordTexts } from './texts_password';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -20,6 +21,7 @@ export const AppLocalizationsEn = {
   ...registrationTexts,
   ...signUpTexts,
   ...socialTexts,
+  ...passwordTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -5,6 +5,7 @@ import logo from '../../assets/logo_white.svg';
 import { ContactAndFaq } from '../../components/contact_and_faq';
 import { useFormKey } from '../../components/form_key';
 import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
+import { SocialLoginWidget } from '../../components/social_login_widget';
 import { Const } from '../../const/const';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -138,7 +139,7 @@ export function Login({ embedded = false }: LoginProps) {
           <SignInButton isLoading={vm.isLoading} />
           {Const.height20}
           <SignUpLine />
-          {/* The social sign-in row (SocialLoginWidget) joins here with social sign-in. */}
+          <SocialLoginWidget />
         </form>
         {Const.height20}
         <ContactAndFaq title={t.privacyPolicy} content={vm.privacyPolicy} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
@@ -21,6 +21,13 @@ import { useRegistrationViewModel } from './registration_view_model';
 import { WizardTextField } from './wizard_fields';
 import { useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
 
+// A dialog as big as the calendar, not a full page.
+const pickerModal = {
+  '--width': 'fit-content',
+  '--height': 'fit-content',
+  '--border-radius': '8px',
+} as CSSProperties;
+
 const pickerButton = { ...Styles.bold_app_accent_14, padding: '0 12px' };
 
 function DobPickerBody({
@@ -36,7 +43,7 @@ function DobPickerBody({
 }) {
   const [day, setDay] = useState(max);
   return (
-    <>
+    <div>
       <IonDatetime
         presentation="date"
         aria-label={t.regDateOfBirth}
@@ -52,7 +59,7 @@ function DobPickerBody({
         <ButtonPaddingZero onPressed={onCancel} child={<span style={pickerButton}>{t.regCancel}</span>} />
         <ButtonPaddingZero onPressed={() => onPick(day)} child={<span style={pickerButton}>{t.ok}</span>} />
       </div>
-    </>
+    </div>
   );
 }
 
@@ -126,7 +133,7 @@ export function NameDobPage() {
           <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
         </button>
       </WizardControl>
-      <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)} aria-label={t.regDateOfBirth}>
+      <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)} aria-label={t.regDateOfBirth} style={pickerModal}>
         <DobPickerBody
           min={pickerDay(FIRST_BIRTH_DATE)}
           max={last}

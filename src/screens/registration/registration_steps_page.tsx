@@ -102,7 +102,8 @@ export function RegistrationStepsPage({ step }: { step: number }) {
             style={{
               width: '100%',
               height: '100%',
-              overflow: 'hidden',
+              // clip, not hidden: focus in a page off screen must not scroll the row of pages sideways
+              overflow: 'clip',
               paddingTop: 'env(safe-area-inset-top)',
               boxSizing: 'border-box',
             }}

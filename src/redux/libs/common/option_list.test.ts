@@ -217,7 +217,8 @@ describe('an answer for a parent the member has since changed is dropped', () =>
       DHAKA,
       (s) => s.dispatch(cityMiddleware(DHAKA, AppStates.preAddressRegistrationStep)),
       (s) => s.dispatch(stateMiddleware(INDIA, AppStates.preAddressRegistrationStep)),
-      ['PreStateResponse[310,311,312,313,314]'],
+      // the wizard then asks for the cities of the new country's first state; Dhaka's never arrive
+      ['PreStateResponse[310,311,312,313,314]', 'PreCityResponse[1028,1029,1030,1031]'],
     ],
     [
       'castes of another religion',

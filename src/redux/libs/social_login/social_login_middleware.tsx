@@ -52,7 +52,9 @@ export const socialLoginMiddleware =
         dispatch(SignInClearFieldsAction());
         signedIn = true;
       } else {
-        const msg = answer.result === true ? SIGN_IN_FAILED_TEXT : firstText(answer.message) || SIGN_IN_FAILED_TEXT;
+        // An "accepted" answer without a token or a member cannot sign anyone in: it reads as a refusal.
+        const said = firstText(answer.message);
+        const msg = said && (answer.result !== true || mustVerify) ? said : SIGN_IN_FAILED_TEXT;
         dispatch(ShowMessageAction({ msg, color: MyTheme.failure }));
         if (mustVerify) void NavigatorPush.push(<SignupVerify />);
       }
