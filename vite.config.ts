@@ -9,13 +9,22 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const site = env.VITE_SITE_URL ?? '';
   // An empty site address means the page's own origin; the CSP then only needs 'self'.
-  const connect = site ? `'self' ${new URL(site).origin}` : `'self'`;
+  const siteOrigin = site ? ` ${new URL(site).origin}` : '';
+  // Firebase sign-in, only in builds that are configured for it.
+  const firebase = env.VITE_FIREBASE_API_KEY && env.VITE_SOCIAL_SIGN_IN !== 'fake';
+  const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? ` https://${env.VITE_FIREBASE_AUTH_DOMAIN}` : '';
+  const csp = {
+    CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}`,
+    FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
+    SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
+  };
   return {
     plugins: [
       react(),
       {
         name: 'korvala-csp',
-        transformIndexHtml: (html: string) => html.replaceAll('%CONNECT_SRC%', connect),
+        transformIndexHtml: (html: string) =>
+          html.replace(/%(CONNECT_SRC|FRAME_SRC|SCRIPT_SRC)%/g, (_, k: keyof typeof csp) => csp[k]),
       },
       VitePWA({
         registerType: 'autoUpdate',

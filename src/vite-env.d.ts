@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  /** "fake" in the browser journeys' build: social sign-in answers without a provider. */
+  readonly VITE_SOCIAL_SIGN_IN?: string;
 }
 
 interface ImportMeta {

@@ -30,17 +30,34 @@ export function SocialLoginWidget({ from = null }: SocialLoginWidgetProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {Const.height10}
-      {(google || facebook || twitter) && <div style={{ ...Styles.regular_gull_grey_12, textAlign: 'center' }}>{t.orLoginWith}</div>}
+      {(google || facebook || twitter) && (
+        <div style={{ ...Styles.regular_gull_grey_12, textAlign: 'center' }}>{t.orLoginWith}</div>
+      )}
       {Const.height20}
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         {facebook &&
-          CommonWidget.social_button(MyTheme.solitude, 'icon_facebook.png', () => void logins().onPressedFacebookLogin(), t.loginWithFacebook)}
+          CommonWidget.social_button(
+            MyTheme.solitude,
+            'icon_facebook.png',
+            () => void logins().onPressedFacebookLogin(),
+            t.loginWithFacebook,
+          )}
         {gap}
         {google &&
-          CommonWidget.social_button(MyTheme.solitude, 'icon_google.png', () => void logins().onPressedGoogleLogin(), t.loginWithGoogle)}
+          CommonWidget.social_button(
+            MyTheme.solitude,
+            'icon_google.png',
+            () => void logins().onPressedGoogleLogin(),
+            t.loginWithGoogle,
+          )}
         {gap}
         {twitter &&
-          CommonWidget.social_button(MyTheme.solitude, 'icon_twitter.png', () => void logins().onPressedTwitterLogin(), t.loginWithTwitter)}
+          CommonWidget.social_button(
+            MyTheme.solitude,
+            'icon_twitter.png',
+            () => void logins().onPressedTwitterLogin(),
+            t.loginWithTwitter,
+          )}
       </div>
     </div>
   );

@@ -1,6 +1,14 @@
 import { MyTheme } from '../const/my_theme';
 import { t } from '../gen_l10n/app_localizations';
-import { socialSignIn, type SocialAccount, type SocialSignIn, type SocialSignInFailure } from '../platform/social_sign_in';
+import { debugLog } from './debug_log';
+import { errorText } from './error_text';
+import {
+  socialSignIn,
+  type SocialAccount,
+  type SocialSignIn,
+  type SocialSignInFailure,
+  type SocialSignInResult,
+} from '../platform/social_sign_in';
 import type { AppDispatch } from '../redux/app/store';
 import { ShowMessageAction } from '../redux/libs/show_message/show_message_actions';
 import type { SignInFrom } from '../redux/libs/sign_in/sign_in_actions';
@@ -39,7 +47,15 @@ export class SocialLogins {
   /** Twitter's e-mail and name go as empty texts when it gives none; the token secret goes with the token. */
   onPressedTwitterLogin(): Promise<void> {
     return this.run('twitter', (a) =>
-      socialLoginMiddleware(a.accessToken, a.email ?? '', a.name ?? '', a.providerUserId, 'twitter', a.secret, this.from),
+      socialLoginMiddleware(
+        a.accessToken,
+        a.email ?? '',
+        a.name ?? '',
+        a.providerUserId,
+        'twitter',
+        a.secret,
+        this.from,
+      ),
     );
   }
 
@@ -47,7 +63,14 @@ export class SocialLogins {
     provider: 'google' | 'facebook' | 'twitter',
     send: (account: SocialAccount) => ReturnType<typeof socialLoginMiddleware>,
   ): Promise<void> {
-    const r = await this.layer.signIn(provider);
+    let r: SocialSignInResult;
+    try {
+      r = await this.layer.signIn(provider);
+    } catch (e) {
+      // The layer promises not to throw; a tap must never end in an unhandled rejection all the same.
+      debugLog(`${provider} sign-in failed:`, errorText(e));
+      r = { status: 'failed', reason: 'failed', detail: errorText(e) };
+    }
     if (r.status === 'cancelled') return;
     if (r.status === 'failed') {
       this.dispatch(ShowMessageAction({ msg: failureText[r.reason], color: MyTheme.failure }));

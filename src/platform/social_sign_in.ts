@@ -37,11 +37,19 @@ export interface SocialSignIn {
   signIn(provider: SocialProvider): Promise<SocialSignInResult>;
 }
 
-const failed = (reason: SocialSignInFailure, detail: string): SocialSignInResult => ({ status: 'failed', reason, detail });
+const failed = (reason: SocialSignInFailure, detail: string): SocialSignInResult => ({
+  status: 'failed',
+  reason,
+  detail,
+});
 
 type FirebaseAuthModule = typeof import('firebase/auth');
 
-const PROVIDER_IDS: Record<SocialProvider, string> = { google: 'google.com', facebook: 'facebook.com', twitter: 'twitter.com' };
+const PROVIDER_IDS: Record<SocialProvider, string> = {
+  google: 'google.com',
+  facebook: 'facebook.com',
+  twitter: 'twitter.com',
+};
 
 const CANCELLED = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
 const NOT_CONFIGURED = new Set([
@@ -85,7 +93,11 @@ function makeProvider(mod: FirebaseAuthModule, provider: SocialProvider): AuthPr
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 /** The account as the provider gave it, or null when the answer lacks what the service needs. */
-export function accountFrom(mod: FirebaseAuthModule, provider: SocialProvider, result: UserCredential): SocialAccount | null {
+export function accountFrom(
+  mod: FirebaseAuthModule,
+  provider: SocialProvider,
+  result: UserCredential,
+): SocialAccount | null {
   const credential =
     provider === 'google'
       ? mod.GoogleAuthProvider.credentialFromResult(result)
@@ -116,7 +128,10 @@ async function openAuth(config: FirebaseWebConfig): Promise<{ mod: FirebaseAuthM
   let auth: Auth;
   try {
     // The service issues its own token: no Firebase session is kept on the device.
-    auth = mod.initializeAuth(app, { persistence: mod.inMemoryPersistence, popupRedirectResolver: mod.browserPopupRedirectResolver });
+    auth = mod.initializeAuth(app, {
+      persistence: mod.inMemoryPersistence,
+      popupRedirectResolver: mod.browserPopupRedirectResolver,
+    });
   } catch {
     auth = mod.getAuth(app); // another layer already started Auth on this app
   }
@@ -138,7 +153,9 @@ export function firebaseSocialSignIn(config: FirebaseWebConfig | null = firebase
         const result = await mod.signInWithPopup(auth, makeProvider(mod, provider));
         const account = accountFrom(mod, provider, result);
         void mod.signOut(auth).catch(() => undefined);
-        return account ? { status: 'signedIn', account } : failed('failed', 'the provider gave no token or no account id');
+        return account
+          ? { status: 'signedIn', account }
+          : failed('failed', 'the provider gave no token or no account id');
       } catch (e) {
         const r = resultOfError(e);
         if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
@@ -160,8 +177,21 @@ export function fakeSocialSignIn(answers: Partial<Record<SocialProvider, SocialS
   return fake;
 }
 
+/** The test build's provider: every sign-in succeeds as the same made-up account, nothing leaves the machine. */
+export function testBuildSocialSignIn(): SocialSignIn {
+  const account = (provider: SocialProvider): SocialAccount => ({
+    providerUserId: `${provider}-1001`,
+    email: 'social.member@example.com',
+    name: 'Social Member',
+    accessToken: `test-${provider}-token`,
+    secret: provider === 'twitter' ? 'test-twitter-secret' : '',
+  });
+  return { signIn: async (provider) => ({ status: 'signedIn', account: account(provider) }) };
+}
+
 let current: SocialSignIn | null = null;
-export const socialSignIn = (): SocialSignIn => (current ??= firebaseSocialSignIn());
+export const socialSignIn = (): SocialSignIn =>
+  (current ??= import.meta.env.VITE_SOCIAL_SIGN_IN === 'fake' ? testBuildSocialSignIn() : firebaseSocialSignIn());
 /** Tests install a fake here; null goes back to the Firebase layer. */
 export const setSocialSignIn = (s: SocialSignIn | null): void => {
   current = s;

@@ -17,6 +17,8 @@ export const Verify = screen('Verify', () => import('./auth/verify').then((m) =>
 export const Login = screen('Login', () => import('./auth/signin').then((m) => m.Login));
 export const SignUp = screen('SignUp', () => import('./auth/signup').then((m) => m.SignUp));
 export const ForgetPassword = screen('ForgetPassword', () => import('./auth/forget_password').then((m) => m.ForgetPassword));
+export const NewPassword = screen('NewPassword', () => import('./auth/new_password').then((m) => m.NewPassword));
+export const ChangePassword = screen('ChangePassword', () => import('./auth/change_password').then((m) => m.ChangePassword));
 export const SignupVerify = screen('SignupVerify', () => import('./auth/signup_verify').then((m) => m.SignupVerify));
 export const LandingPage = screen('LandingPage', () => import('./startup_pages/landing_page').then((m) => m.LandingPage));
 export const OnBoardingPages = screen('OnBoardingPages', () =>

@@ -21,6 +21,11 @@ test('a guest signs in from the shell and becomes a member', async ({ page }) =>
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))).toBeTruthy();
   await screenshot(page, 'sign-in-member');
+  // the token keeps the member signed in across a restart
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({ timeout: 8000 });
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByText('Login to your account')).toHaveCount(0);
 });
 
 test('the guest dialog opens from the premium button and signs in', async ({ page }) => {
@@ -57,4 +62,13 @@ test("the privacy page shows the service's HTML in a sandboxed frame that cannot
   });
   expect(read).toBe('refused');
   await screenshot(page, 'privacy-page');
+});
+
+test('a guest signs in with Google through the test build provider', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'Login with Twitter' })).toHaveCount(0); // switched off in the settings
+  await page.getByRole('button', { name: 'Login with Google' }).click();
+  await expect(page.getByText('Login to your account')).toHaveCount(0, { timeout: 8000 });
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))).toBeTruthy();
 });

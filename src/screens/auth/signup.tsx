@@ -5,6 +5,7 @@ import logo from '../../assets/logo_white.svg';
 import { Captcha } from '../../components/captcha';
 import { CommonPrivacyAndTerms } from '../../components/common_privacy_and_terms';
 import { CommonWidget } from '../../components/common_widget';
+import { SocialLoginWidget } from '../../components/social_login_widget';
 import { ContactAndFaq } from '../../components/contact_and_faq';
 import { useFormKey } from '../../components/form_key';
 import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
@@ -239,7 +240,7 @@ export function SignUp() {
                   {t.logInLink}
                 </button>
               </div>
-              {/* The social sign-in row (SocialLoginWidget) joins here with social sign-in. */}
+              <SocialLoginWidget />
             </form>
             {Const.height20}
             <ContactAndFaq title={t.footerPrivacyPolicy} content={vm.privacyPolicy} />

@@ -200,3 +200,6 @@ export function Main() {
     </IonPage>
   );
 }
+
+// Production builds shorten function names; the navigator and the checks read this one.
+Main.displayName = 'Main';

@@ -1,11 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
-import { useAppSelector } from '../../redux/app/store';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import {
   RegistrationSetDateTimeAction,
   RegistrationSetTextAction,
@@ -14,6 +14,7 @@ import {
   registrationStepDOBMiddleware,
   registrationStepFirstNameMiddleware,
   registrationStepLastNameMiddleware,
+  type StepThunk,
 } from '../../redux/libs/registration_step/registration_step_middleware';
 import { settingValueIn } from '../../redux/libs/system_setting/system_setting_state';
 import { birthDateLabel, birthDateText, FIRST_BIRTH_DATE, lastBirthDate, pickerDay } from './dob_bounds';
@@ -63,6 +64,29 @@ function DobPickerBody({
   );
 }
 
+/**
+ * A name field's text. It follows the typing on the page and goes to the store when the field loses
+ * the focus, just before it is sent: every action also starts the member-status check, so one per key
+ * would be one request per key.
+ */
+function useNameField(field: 'firstName' | 'lastName', send: StepThunk) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.registration[field]);
+  const [text, setText] = useState(stored);
+  const latest = useRef(stored);
+  return {
+    text,
+    onChange: (typed: string) => {
+      latest.current = typed;
+      setText(typed);
+    },
+    onLeave: () => {
+      dispatch(RegistrationSetTextAction({ field, text: latest.current }));
+      void dispatch(send());
+    },
+  };
+}
+
 /** Page 1: first and last name, each sent when its field loses the focus, and the date of birth. */
 export function NameDobPage() {
   const { dispatch, registration: r } = useRegistrationViewModel();
@@ -71,7 +95,9 @@ export function NameDobPage() {
   // The default birth date counts back from the day the wizard opened.
   const [opened] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
-  const namesGiven = r.firstName.length > 0 && r.lastName.length > 0;
+  const first = useNameField('firstName', registrationStepFirstNameMiddleware);
+  const lastName = useNameField('lastName', registrationStepLastNameMiddleware);
+  const namesGiven = first.text.length > 0 && lastName.text.length > 0;
   const last = pickerDay(lastBirthDate(opened, minAge));
 
   const picked = (day: string) => {
@@ -95,19 +121,14 @@ export function NameDobPage() {
     >
       <WizardHeading>{t.regYourName}</WizardHeading>
       <WizardControl>
-        <WizardTextField
-          hint={t.regFirstName}
-          value={r.firstName}
-          onChange={(text) => dispatch(RegistrationSetTextAction({ field: 'firstName', text }))}
-          onLeave={() => void dispatch(registrationStepFirstNameMiddleware())}
-        />
+        <WizardTextField hint={t.regFirstName} value={first.text} onChange={first.onChange} onLeave={first.onLeave} />
       </WizardControl>
       <WizardControl>
         <WizardTextField
           hint={t.regLastName}
-          value={r.lastName}
-          onChange={(text) => dispatch(RegistrationSetTextAction({ field: 'lastName', text }))}
-          onLeave={() => void dispatch(registrationStepLastNameMiddleware())}
+          value={lastName.text}
+          onChange={lastName.onChange}
+          onLeave={lastName.onLeave}
         />
       </WizardControl>
       <WizardHeading>{t.regDateOfBirth}</WizardHeading>
@@ -133,7 +154,12 @@ export function NameDobPage() {
           <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
         </button>
       </WizardControl>
-      <IonModal isOpen={picking} onDidDismiss={() => setPicking(false)} aria-label={t.regDateOfBirth} style={pickerModal}>
+      <IonModal
+        isOpen={picking}
+        onDidDismiss={() => setPicking(false)}
+        aria-label={t.regDateOfBirth}
+        style={pickerModal}
+      >
         <DobPickerBody
           min={pickerDay(FIRST_BIRTH_DATE)}
           max={last}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { IonIcon, IonInput, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
 import { checkmarkCircle, chevronDown, ellipseOutline } from 'ionicons/icons';
 import { FieldBox } from '../../components/text_field_box';
-import { InputStyle, Styles } from '../../const/style';
+import { fieldBoxStyle, InputStyle, Styles } from '../../const/style';
 import { MyTheme } from '../../const/my_theme';
 import { t } from '../../gen_l10n/app_localizations';
 import type { OptionValue } from '../../redux/libs/registration_step/registration_step_action';
@@ -52,7 +52,8 @@ export function WizardSelect<V extends OptionValue>({
   );
   const shown = value !== null && value !== undefined && items.some((i) => i.value === value) ? value : undefined;
   return (
-    <FieldBox decoration={decoration} focused={false} error={false}>
+    // The field's fill and corners; the select draws its own arrow at the right end.
+    <div className="korvala-field" style={{ ...fieldBoxStyle(decoration), paddingRight: 8 }}>
       <IonSelect
         className="korvala-ddown"
         aria-label={label}
@@ -74,7 +75,7 @@ export function WizardSelect<V extends OptionValue>({
           </IonSelectOption>
         ))}
       </IonSelect>
-    </FieldBox>
+    </div>
   );
 }
 

@@ -32,3 +32,6 @@ export function BlockScreen() {
     </IonPage>
   );
 }
+
+// Production builds shorten function names; the navigator and the checks read this one.
+BlockScreen.displayName = 'BlockScreen';

@@ -38,3 +38,6 @@ export function Offline() {
     </IonPage>
   );
 }
+
+// Production builds shorten function names; the navigator and the checks read this one.
+Offline.displayName = 'Offline';

@@ -86,3 +86,6 @@ export function SplashScreen() {
     </IonPage>
   );
 }
+
+// Production builds shorten function names; the navigator and the checks read this one.
+SplashScreen.displayName = 'SplashScreen';

@@ -20,6 +20,10 @@ export const MEMBER_PREFERENCE_KEYS = [
   'userHeight',
   'userAge',
   'maritalStatus',
+  // Written by older builds during a password reset; nothing reads them, so they go too.
+  'reset_verification_code',
+  'reset_email',
+  'reset_send_by',
 ] as const;
 
 /** Only after the service has said yes: the member is forgotten and a guest shell is the only page. */

@@ -40,7 +40,14 @@ export const socialLoginMiddleware =
     dispatch(SignInAction({ from, loading: true }));
     let signedIn = false;
     try {
-      const answer = await new AuthRepository().socialLogin(accessToken, email, name, providerUserId, secretToken, socialProvider);
+      const answer = await new AuthRepository().socialLogin(
+        accessToken,
+        email,
+        name,
+        providerUserId,
+        secretToken,
+        socialProvider,
+      );
       const mustVerify = answer.message === PLEASE_VERIFY_TEXT;
       if (isAcceptedSignIn(answer)) {
         dispatch(AuthHelper.setAuthData(answer));
