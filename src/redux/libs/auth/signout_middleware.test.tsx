@@ -58,6 +58,7 @@ describe('the account endings', () => {
     await store.dispatch(signOutMiddleware());
     expect(store.getState().auth?.user?.id).toBe(seedIds.member);
     expect(prefs.getString('accessToken')).toBe(seedTokens[seedIds.member]);
+    await pass(10);
     expect(screen.getByRole('status', { name: 'Messages' })).toHaveTextContent('Try later');
   });
 
@@ -92,8 +93,13 @@ describe('the account endings', () => {
     await until(() => stackNames().includes('BlockScreen'));
     appNavigator.back();
     expect(appNavigator.top?.name).toBe('BlockScreen'); // the back key does nothing here
-    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'active' })));
+    fireEvent.click(screen.getByText('Logout'));
     await until(() => stackNames().join() === 'Main');
     expect(statusCheck.isBlockScreenOpen).toBe(false);
+    // the next blocked answer opens it again, over the new shell
+    server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'blocked' })));
+    store.dispatch({ type: 'Ping' });
+    await until(() => stackNames().join() === 'Main,BlockScreen');
   });
 });
