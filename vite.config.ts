@@ -73,6 +73,22 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
         },
+        output: {
+          // Code that only later screens use gets chunks of its own, so the first screen does not fetch it
+          // as part of one shared chunk.
+          codeSplitting: {
+            // A group takes only the modules it names; their shared dependencies stay where they are used.
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: 'phone-numbers', test: /[\\/]node_modules[\\/]libphonenumber-js[\\/]/ },
+              { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
+              {
+                name: 'ionic-forms',
+                test: /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-datetime|ion-datetime-button|ion-input-otp|ion-picker|ion-picker-column|ion-select|ion-select-option|ion-select-popover|ion-select-modal|ion-textarea|ion-checkbox|ion-radio|ion-radio-group|ion-modal|ion-alert|ion-segment|ion-segment-button|ion-range|ion-toggle|ion-action-sheet)\.js/,
+              },
+            ],
+          },
+        },
       },
     },
   };

@@ -10,6 +10,8 @@ import { feedNotificationHandlers } from './feed_notifications';
 import { exploreHandlers } from './explore';
 import { webPageHandlers } from './web_pages';
 import { registrationHandlers } from './registration';
+import { registrationDetailHandlers } from './registration_details';
+import { registrationMediaHandlers } from './registration_media';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...webPageHandlers,
   ...registrationHandlers,
+  ...registrationDetailHandlers,
+  ...registrationMediaHandlers,
 ];

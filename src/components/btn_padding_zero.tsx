@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
-import './components.css';
+import { RippleButton } from './ripple_button';
 
 export interface ButtonPaddingZeroProps {
   /** called on tap; none disables the button */
@@ -14,25 +13,20 @@ export interface ButtonPaddingZeroProps {
 
 /** A flat button with no inner space around its content (the dialogs' buttons). */
 export function ButtonPaddingZero({ onPressed, backgroundColor, child, ariaLabel }: ButtonPaddingZeroProps) {
-  const enabled = onPressed !== undefined;
   return (
-    <button
-      type="button"
-      className={`korvala-btn${enabled ? ' ion-activatable' : ''}`}
-      disabled={!enabled}
-      aria-label={ariaLabel}
-      onClick={onPressed}
+    <RippleButton
+      onPressed={onPressed}
+      ariaLabel={ariaLabel}
       style={{
         padding: 0,
         minWidth: 64,
         minHeight: 36,
         borderRadius: 4,
         backgroundColor: backgroundColor ?? 'transparent',
-        opacity: enabled ? 1 : 0.38,
+        opacity: onPressed !== undefined ? 1 : 0.38,
       }}
     >
       {child}
-      {enabled && <IonRippleEffect />}
-    </button>
+    </RippleButton>
   );
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { app_accent_color, poppins_font_family, white, white_80 } from '../const/style';
 import { iconAsset } from './icon_asset';
+import { RippleButton } from './ripple_button';
 import './components.css';
 
 export interface ElevatedButtonOptions {
@@ -80,14 +81,10 @@ export const CustomButton = {
       ariaLabel,
     }: ElevatedButtonOptions = {},
   ): ReactNode {
-    const enabled = onPressed !== undefined;
     return (
-      <button
-        type="button"
-        className={`korvala-btn${enabled ? ' ion-activatable' : ''}`}
-        disabled={!enabled}
-        aria-label={ariaLabel}
-        onClick={onPressed}
+      <RippleButton
+        onPressed={onPressed}
+        ariaLabel={ariaLabel}
         style={{
           width: '100%',
           minHeight: 36,
@@ -102,8 +99,7 @@ export const CustomButton = {
         ) : (
           <span style={{ fontFamily: poppins_font_family, color: textColor, fontSize, fontWeight }}>{text}</span>
         )}
-        {enabled && <IonRippleEffect />}
-      </button>
+      </RippleButton>
     );
   },
 

@@ -2,7 +2,6 @@ import { useEffect, useId, useMemo, useRef, type FormEvent } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { shallowEqual } from 'react-redux';
-import { Const } from '../const/const';
 import { MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { t } from '../gen_l10n/app_localizations';
@@ -12,20 +11,11 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../redux/app/s
 import { IsObscureAction } from '../redux/libs/sign_in/sign_in_actions';
 import { signInMiddleware } from '../redux/libs/sign_in/sign_in_middleware';
 import { settingIsActiveIn } from '../redux/libs/system_setting/system_setting_state';
-import {
-  blurFocusedField,
-  emailOrPhoneValidator,
-  ForgetPasswordLink,
-  passwordValidator,
-  SignInButton,
-  SignUpLine,
-  useSignInFields,
-} from '../screens/auth/sign_in_form';
+import { SignInFields, useSignInFields } from '../screens/auth/sign_in_form';
+import { blurFocusedField } from './blur_focused_field';
 import { DialogFrame } from './dialog_frame';
 import { useFormKey } from './form_key';
-import { LabelledPasswordField, LabelledTextField } from './labelled_field';
 import { useNavEntry } from './nav_stack';
-import { SocialLoginWidget } from './social_login_widget';
 import './components.css';
 
 /** How long the dialog stays after a valid "Login", whatever the sign-in's outcome. */
@@ -74,7 +64,7 @@ function CustomPopUpDialog() {
   const dispatch = useAppDispatch();
   const { id } = useNavEntry();
   const formKey = useFormKey();
-  const { emailOrPhone, password } = useSignInFields();
+  const texts = useSignInFields();
   const titleId = useId();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -89,7 +79,7 @@ function CustomPopUpDialog() {
     e.preventDefault();
     blurFocusedField();
     if (!formKey.validate()) return;
-    vm.login({ email: emailOrPhone[0], password: password[0] });
+    vm.login({ email: texts.emailOrPhone[0], password: texts.password[0] });
     // Closes this dialog only: a page opened above it in the meantime stays.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -116,31 +106,14 @@ function CustomPopUpDialog() {
         </button>
       </div>
       <form noValidate onSubmit={onSubmit} style={{ padding: '12px 24px 24px', display: 'flex', flexDirection: 'column' }}>
-        <LabelledTextField
-          label={t.memberIdMobileEmail}
-          hint={t.memberIdMobileEmail}
-          controller={emailOrPhone}
-          validator={emailOrPhoneValidator}
+        <SignInFields
+          texts={texts}
           formKey={formKey}
-          autocomplete="username"
-        />
-        <div style={{ ...Styles.regular_storm_grey_12, margin: '4px 0 16px' }}>{t.useCountryCode}</div>
-        <LabelledPasswordField
-          label={t.password}
-          hint={t.passwordHint}
-          controller={password}
-          validator={passwordValidator}
-          formKey={formKey}
-          obscure={vm.isObscure}
+          isObscure={vm.isObscure}
           onToggleObscure={() => dispatch(IsObscureAction())}
+          isLoading={vm.isLoading}
+          socialFrom="custom"
         />
-        {Const.height5}
-        <ForgetPasswordLink />
-        {Const.height20}
-        <SignInButton isLoading={vm.isLoading} />
-        {Const.height20}
-        <SignUpLine />
-        <SocialLoginWidget from="custom" />
       </form>
     </DialogFrame>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRippleEffect } from '@ionic/react';
-import './components.css';
+import { RippleButton } from './ripple_button';
 
 export interface MyTextButtonProps {
   backgroundColor: string;
@@ -16,14 +15,10 @@ export interface MyTextButtonProps {
 
 /** A flat rounded button (radius 30) with a thin white outline, e.g. "Upgrade Package". */
 export function MyTextButton({ backgroundColor, text, horizontalPadding, verticalPadding, onPressed, ariaLabel }: MyTextButtonProps) {
-  const enabled = onPressed !== undefined;
   return (
-    <button
-      type="button"
-      className={`korvala-btn${enabled ? ' ion-activatable' : ''}`}
-      disabled={!enabled}
-      aria-label={ariaLabel}
-      onClick={onPressed}
+    <RippleButton
+      onPressed={onPressed}
+      ariaLabel={ariaLabel}
       style={{
         padding: `${verticalPadding}px ${horizontalPadding}px`,
         minWidth: 64,
@@ -31,11 +26,10 @@ export function MyTextButton({ backgroundColor, text, horizontalPadding, vertica
         backgroundColor,
         borderRadius: 30,
         border: '1px solid #FFFFFF',
-        opacity: enabled ? 1 : 0.38,
+        opacity: onPressed !== undefined ? 1 : 0.38,
       }}
     >
       {text}
-      {enabled && <IonRippleEffect />}
-    </button>
+    </RippleButton>
   );
 }

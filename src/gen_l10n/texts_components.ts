@@ -9,4 +9,8 @@ export const componentTexts = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   loading: 'Loading',
+  multiSelectHint: 'Select',
+  cancel: 'Cancel',
+  /** Followed by the choice's name, for screen readers: "Remove Doctor". */
+  removeChoice: 'Remove',
 } as const;

@@ -118,4 +118,10 @@ export const QuibApi = {
     debugLog(`POST ${apiUrl(path)} (multipart)`, maskFields(fields));
     return decode((await send('POST', apiUrl(path), Headers[headers](), toFormData(fields))).body);
   },
+
+  /** Multipart POST whose answer is plain text: its status and whole body come back undecoded. */
+  async multipartRaw(path: string, fields: FormFields, headers: HeaderKind = 'standard'): Promise<RawResponse> {
+    debugLog(`POST ${apiUrl(path)} (multipart)`, maskFields(fields));
+    return send('POST', apiUrl(path), Headers[headers](), toFormData(fields));
+  },
 };

@@ -24,3 +24,4 @@ export const LandingPage = screen('LandingPage', () => import('./startup_pages/l
 export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
+export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_home').then((m) => m.PreLoginHome));

@@ -2,9 +2,10 @@ import type { AppStartListening } from './store';
 import { registerShowMessageEffects } from '../libs/show_message/show_message_effects';
 import { registerAccountEffects } from '../libs/account/account_effects';
 import { registerRegistrationEffects } from '../libs/registration_step/registration_step_effects';
+import { registerRegistrationMediaEffects } from '../libs/registration_step/registration_media_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
-const features: Array<(start: AppStartListening) => void> = [registerShowMessageEffects, registerAccountEffects, registerRegistrationEffects];
+const features: Array<(start: AppStartListening) => void> = [registerShowMessageEffects, registerAccountEffects, registerRegistrationEffects, registerRegistrationMediaEffects];
 
 export function registerEffects(start: AppStartListening): void {
   for (const register of features) register(start);

@@ -1,27 +1,24 @@
 import type { FormEvent } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { blurFocusedField } from '../../components/blur_focused_field';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { CommonWidget } from '../../components/common_widget';
 import { useFormKey, type FormKey } from '../../components/form_key';
+import { gap } from '../../components/gap';
+import { GradientSubmit } from '../../components/gradient_submit';
 import { LabelledPasswordField } from '../../components/labelled_field';
 import type { TextController, Validator } from '../../components/text_field_box';
-import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { obscure } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { ChangePasswordTextAction, type ChangePasswordField } from '../../redux/libs/change_password/change_password_actions';
 import { changePasswordMiddlware, type ChangePasswordArgs } from '../../redux/libs/change_password/change_password_middleware';
-import '../../components/components.css';
-import { gap } from './forget_password';
-import { blurFocusedField } from './sign_in_form';
+import { confirmPasswordValidator } from './confirm_password';
 
 /** The old and the new password: anything but nothing (the service has its own rules). */
 export const changePasswordValidator = (text: string): string | null => (text === '' ? t.pleaseEnterCorrectPassword : null);
-export const changeConfirmValidator =
-  (newPassword: string) =>
-  (text: string): string | null =>
-    text === '' ? t.pleaseEnterConfirmPassword : text !== newPassword ? t.passwordDontMatch : null;
+/** The confirmation against the new password: the same check as after a reset code. */
+export const changeConfirmValidator = confirmPasswordValidator;
 
 export interface ChangePasswordViewModel {
   oldPasswordController: TextController;
@@ -143,21 +140,7 @@ export function ChangePassword() {
             autocomplete="new-password"
           />
           {gap(50)}
-          <button
-            type="submit"
-            className="korvala-btn"
-            aria-label={t.saveChanges}
-            aria-busy={vm.isLoading}
-            style={{
-              width: '100%',
-              height: 45,
-              padding: 0,
-              borderRadius: 6,
-              backgroundImage: `linear-gradient(to bottom right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2} 80%)`,
-            }}
-          >
-            {vm.isLoading ? CommonWidget.circularIndicator : <span style={Styles.bold_white_14}>{t.saveChanges}</span>}
-          </button>
+          <GradientSubmit label={t.saveChanges} isLoading={vm.isLoading} compact />
         </form>
       </IonContent>
     </IonPage>

@@ -1,8 +1,12 @@
 import { useState, type FormEvent } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { AuthPageFrame, passwordCard } from '../../components/auth_page_frame';
+import { blurFocusedField } from '../../components/blur_focused_field';
 import { CodeField } from '../../components/code_field';
 import { useFormKey } from '../../components/form_key';
+import { gap } from '../../components/gap';
+import { GradientSubmit } from '../../components/gradient_submit';
 import { LabelledPasswordField } from '../../components/labelled_field';
+import { LinkRow } from '../../components/link_row';
 import { useNavEntry } from '../../components/nav_stack';
 import { Const } from '../../const/const';
 import { Styles } from '../../const/style';
@@ -15,9 +19,7 @@ import { ResetPasswordActions, RpReset } from '../../redux/libs/reset_password/r
 import { resetPasswordMiddleware } from '../../redux/libs/reset_password/reset_password_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
-import '../../components/components.css';
-import { gap, GradientSubmit, PasswordHeader } from './forget_password';
-import { blurFocusedField } from './sign_in_form';
+import { confirmPasswordValidator } from './confirm_password';
 
 /** The service's reset codes have four digits. */
 export const RESET_CODE_LENGTH = 4;
@@ -28,11 +30,7 @@ const CARD_TOP = 270;
 export const newPasswordValidator = (text: string): string | null =>
   text === '' ? t.pleaseEnterPassword : text.length < MIN_NEW_PASSWORD ? t.passwordEightCharacters : null;
 
-/** The confirmation's check against the password as it stands. */
-export const confirmPasswordValidator =
-  (password: string) =>
-  (text: string): string | null =>
-    text === '' ? t.pleaseEnterConfirmPassword : text !== password ? t.passwordDontMatch : null;
+export { confirmPasswordValidator };
 
 export interface NewPasswordProps {
   /** how the code was sent */
@@ -75,69 +73,46 @@ export function NewPassword(props: NewPasswordProps) {
   };
 
   return (
-    <IonPage>
-      <IonContent>
-        {/* flow-root: the card's top margin must not collapse through this box and carry the header down. */}
-        <div style={{ position: 'relative', display: 'flow-root', minHeight: '100%', background: '#FFFFFF' }}>
-          <div style={{ position: 'absolute', inset: '0 0 auto 0', height: `max(40vh, ${CARD_TOP + 30}px)` }}>
-            <PasswordHeader title={t.createNewPassword} subtitle={t.enterYourNewPassword} height="100%" />
-          </div>
-          <div
-            style={{
-              position: 'relative',
-              marginTop: CARD_TOP,
-              minHeight: '100vh',
-              background: '#FFFFFF',
-              borderRadius: '32px 32px 0 0',
-              padding: 30,
-              boxSizing: 'border-box',
-            }}
-          >
-            <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column' }}>
-              <div style={Styles.bold_app_accent_12}>{t.otpTitle}</div>
-              {Const.height5}
-              <CodeField controller={code} length={RESET_CODE_LENGTH} label={t.otpTitle} />
-              {Const.height5}
-              <LabelledPasswordField
-                label={t.npPassword}
-                hint={t.npPasswordHint}
-                controller={password}
-                validator={newPasswordValidator}
-                formKey={formKey}
-                obscure={vm.passwordObscure}
-                onToggleObscure={vm.togglePassword}
-                autocomplete="new-password"
-              />
-              {Const.height5}
-              <div style={{ ...Styles.regular_gull_grey_10, textAlign: 'right' }}>{t.useEightOrMoreCharacter}</div>
-              {gap(18)}
-              <LabelledPasswordField
-                label={t.npConfirmPassword}
-                hint={t.npPasswordHint}
-                controller={confirmation}
-                validator={confirmPasswordValidator(password[0])}
-                formKey={formKey}
-                obscure={vm.confirmObscure}
-                onToggleObscure={vm.toggleConfirm}
-                autocomplete="new-password"
-              />
-              {Const.height20}
-              <GradientSubmit label={t.confirmButton} isLoading={vm.isLoading} />
-              {Const.height20}
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <button
-                  type="button"
-                  className="korvala-btn"
-                  style={{ ...Styles.bold_app_accent_12, minHeight: 32, padding: '2px 4px' }}
-                  onClick={vm.resend}
-                >
-                  {t.resendOtp}
-                </button>
-              </div>
-            </form>
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <AuthPageFrame
+      title={t.createNewPassword}
+      subtitle={t.enterYourNewPassword}
+      titleStyle={Styles.bold_white_22}
+      layout={{ kind: 'scroll', cardTop: CARD_TOP, headerVh: 40 }}
+      cardStyle={{ ...passwordCard, minHeight: '100vh' }}
+    >
+      <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={Styles.bold_app_accent_12}>{t.otpTitle}</div>
+        {Const.height5}
+        <CodeField controller={code} length={RESET_CODE_LENGTH} label={t.otpTitle} />
+        {Const.height5}
+        <LabelledPasswordField
+          label={t.npPassword}
+          hint={t.npPasswordHint}
+          controller={password}
+          validator={newPasswordValidator}
+          formKey={formKey}
+          obscure={vm.passwordObscure}
+          onToggleObscure={vm.togglePassword}
+          autocomplete="new-password"
+        />
+        {Const.height5}
+        <div style={{ ...Styles.regular_gull_grey_10, textAlign: 'right' }}>{t.useEightOrMoreCharacter}</div>
+        {gap(18)}
+        <LabelledPasswordField
+          label={t.npConfirmPassword}
+          hint={t.npPasswordHint}
+          controller={confirmation}
+          validator={confirmPasswordValidator(password[0])}
+          formKey={formKey}
+          obscure={vm.confirmObscure}
+          onToggleObscure={vm.toggleConfirm}
+          autocomplete="new-password"
+        />
+        {Const.height20}
+        <GradientSubmit label={t.confirmButton} isLoading={vm.isLoading} />
+        {Const.height20}
+        <LinkRow look="action" label={t.resendOtp} onClick={vm.resend} />
+      </form>
+    </AuthPageFrame>
   );
 }

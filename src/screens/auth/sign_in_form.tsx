@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { CommonWidget } from '../../components/common_widget';
-import { MyGradientContainer } from '../../components/my_gradient_container';
+import type { FormKey } from '../../components/form_key';
+import { GradientSubmit } from '../../components/gradient_submit';
+import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
+import { LinkRow } from '../../components/link_row';
+import { SocialLoginWidget, type SocialLoginWidgetProps } from '../../components/social_login_widget';
 import type { TextController } from '../../components/text_field_box';
-import { Styles } from '../../const/style';
+import { Const } from '../../const/const';
+import { Styles, type TextStyle } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { appNavigator } from '../../helpers/navigation';
 import { useAppSelector } from '../../redux/app/store';
 import { ForgetPassword, SignUp } from '../lazy';
-import '../../components/components.css';
 
 // Shared by the sign-in screen and the guest sign-in dialog. Nothing is trimmed and the form of an
 // e-mail address or phone number is not checked: the service decides what signs in.
@@ -17,17 +20,16 @@ export const emailOrPhoneValidator = (text: string): string | null => (text === 
 export const passwordValidator = (text: string): string | null =>
   text === '' ? t.pleaseEnterPassword : text.length < 6 ? t.passwordSixCharacters : null;
 
-/** Takes the focus from whatever field holds it, so the phone's keyboard closes before a sign-in. */
-export function blurFocusedField(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
+export interface SignInTexts {
+  emailOrPhone: TextController;
+  password: TextController;
 }
 
 /**
  * The two typed texts of a sign-in form. They live in the form (never in the store) and are emptied
  * whenever the store says so: after a sign-in and at sign-out.
  */
-export function useSignInFields(): { emailOrPhone: TextController; password: TextController } {
+export function useSignInFields(): SignInTexts {
   const token = useAppSelector((s) => s.signIn.clearFieldsToken);
   const [seen, setSeen] = useState(token);
   const emailOrPhone = useState('');
@@ -40,49 +42,79 @@ export function useSignInFields(): { emailOrPhone: TextController; password: Tex
   return { emailOrPhone, password };
 }
 
-const linkButton = { minHeight: 24, padding: '2px 0' } as const;
-
 // Lazy screens have no name of their own; a name lets `appNavigator.isOpen` find them.
 
 /** "Forget Password ?", at the end of the row: opens the forgotten-password screen above the form. */
 export function ForgetPasswordLink() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
-      <button
-        type="button"
-        className="korvala-btn"
-        style={{ ...Styles.italic_app_accent_10_underline, ...linkButton }}
-        onClick={() => void appNavigator.push(<ForgetPassword />, { name: 'ForgetPassword' })}
-      >
-        {t.forgetPasswordLink}
-      </button>
-    </div>
-  );
-}
-
-/** The form's main button: "Login", or a spinner while its sign-in runs (it stays tappable). */
-export function SignInButton({ isLoading }: { isLoading: boolean }) {
-  return (
-    <button type="submit" className="korvala-btn" aria-label={t.login} aria-busy={isLoading} style={{ width: '100%', padding: 0, borderRadius: 12 }}>
-      <MyGradientContainer child={isLoading ? CommonWidget.circularIndicator : <span style={Styles.bold_white_14}>{t.login}</span>} />
-    </button>
+    <LinkRow
+      look="note"
+      align="end"
+      label={t.forgetPasswordLink}
+      onClick={() => void appNavigator.push(<ForgetPassword />, { name: 'ForgetPassword' })}
+    />
   );
 }
 
 /** "Do not have an account? Sign Up": the link opens the sign-up screen above the form. */
 export function SignUpLine() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-      <span style={Styles.regular_gull_grey_12}>{t.doNotHaveAnAccount}</span>
-      <span style={Styles.bold_app_accent_12}>&nbsp;</span>
-      <button
-        type="button"
-        className="korvala-btn"
-        style={{ ...Styles.bold_app_accent_12, ...linkButton }}
-        onClick={() => void appNavigator.push(<SignUp />, { name: 'SignUp' })}
-      >
-        {t.signUpLink}
-      </button>
-    </div>
+    <LinkRow
+      text={t.doNotHaveAnAccount}
+      spaced
+      label={t.signUpLink}
+      onClick={() => void appNavigator.push(<SignUp />, { name: 'SignUp' })}
+    />
+  );
+}
+
+export interface SignInFieldsProps {
+  texts: SignInTexts;
+  formKey: FormKey;
+  isObscure: boolean;
+  onToggleObscure: () => void;
+  isLoading: boolean;
+  /** the fields' labels; the fields' own look when not given */
+  labelStyle?: TextStyle;
+  /** which sign-in the social buttons report */
+  socialFrom?: SocialLoginWidgetProps['from'];
+}
+
+/**
+ * What a sign-in form holds: the member id, mobile number or e-mail, the password, "Login" (a spinner
+ * while its sign-in runs; it stays tappable), the links to the other screens and the social buttons.
+ */
+export function SignInFields(props: SignInFieldsProps) {
+  const { texts, formKey, isObscure, onToggleObscure, isLoading, labelStyle, socialFrom } = props;
+  return (
+    <>
+      <LabelledTextField
+        label={t.memberIdMobileEmail}
+        labelStyle={labelStyle}
+        hint={t.memberIdMobileEmail}
+        controller={texts.emailOrPhone}
+        validator={emailOrPhoneValidator}
+        formKey={formKey}
+        autocomplete="username"
+      />
+      <div style={{ ...Styles.regular_storm_grey_12, margin: '4px 0 16px' }}>{t.useCountryCode}</div>
+      <LabelledPasswordField
+        label={t.password}
+        labelStyle={labelStyle}
+        hint={t.passwordHint}
+        controller={texts.password}
+        validator={passwordValidator}
+        formKey={formKey}
+        obscure={isObscure}
+        onToggleObscure={onToggleObscure}
+      />
+      {Const.height5}
+      <ForgetPasswordLink />
+      {Const.height20}
+      <GradientSubmit label={t.login} isLoading={isLoading} />
+      {Const.height20}
+      <SignUpLine />
+      <SocialLoginWidget from={socialFrom} />
+    </>
   );
 }

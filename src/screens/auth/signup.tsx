@@ -1,15 +1,14 @@
 import { useId, useMemo, useState, type FormEvent } from 'react';
-import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import logo from '../../assets/logo_white.svg';
+import { AuthPageFrame } from '../../components/auth_page_frame';
+import { blurFocusedField } from '../../components/blur_focused_field';
 import { Captcha } from '../../components/captcha';
 import { CommonPrivacyAndTerms } from '../../components/common_privacy_and_terms';
-import { CommonWidget } from '../../components/common_widget';
 import { SocialLoginWidget } from '../../components/social_login_widget';
 import { ContactAndFaq } from '../../components/contact_and_faq';
 import { useFormKey } from '../../components/form_key';
+import { GradientSubmit } from '../../components/gradient_submit';
 import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
-import { MyGradientContainer } from '../../components/my_gradient_container';
+import { LinkRow } from '../../components/link_row';
 import { PhoneField, type PhoneNumberValue } from '../../components/phone_field';
 import { Const } from '../../const/const';
 import { app_accent_color, Styles } from '../../const/style';
@@ -26,7 +25,6 @@ import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
 import { DEFAULT_DIAL_CODE, signupMiddleware } from '../../redux/libs/sign_up/sign_up_middleware';
 import { fetchStaticPageAction } from '../../redux/libs/static_page/static_page_middleware';
 import { settingIsActiveIn } from '../../redux/libs/system_setting/system_setting_state';
-import '../../components/components.css';
 
 /** Where the white card starts, over the gradient header. */
 const CARD_TOP = 250;
@@ -64,11 +62,7 @@ function useSignUpViewModel() {
   };
 }
 
-function blurFocusedField(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
+/** The links inside the terms sentence sit on its baseline. */
 const linkButton = { minHeight: 24, padding: '2px 0', verticalAlign: 'baseline' } as const;
 
 function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onChange: (v: boolean) => void; terms: string; privacy: string }) {
@@ -136,117 +130,58 @@ export function SignUp() {
   };
 
   return (
-    <IonPage>
-      <IonContent>
-        {/* flow-root: the card's top margin must not collapse through this box and carry the header down. */}
-        <div style={{ position: 'relative', display: 'flow-root', minHeight: '100%', background: '#FFFFFF' }}>
-          <div
-            style={{
-              position: 'absolute',
-              inset: '0 0 auto 0',
-              height: `max(40vh, ${CARD_TOP + 30}px)`,
-              background: Styles.buildLinearGradient('topCenter', 'bottomCenter'),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 32,
-              boxSizing: 'border-box',
-              textAlign: 'center',
-            }}
-          >
-            <button
-              type="button"
-              className="korvala-btn ion-activatable"
-              aria-label={t.back}
-              onClick={() => pop()}
-              style={{ position: 'absolute', top: 4, left: 4, width: 48, height: 48, padding: 0, borderRadius: 24 }}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: 24, color: '#FFFFFF' }} />
-              <IonRippleEffect type="unbounded" />
-            </button>
-            <img src={logo} width={93} height={93} alt="" />
-            <h1 style={{ margin: '12px 16px 0', ...Styles.medium_white_22 }}>{t.createYourAccount}</h1>
-            <p style={{ margin: '4px 16px 0', ...Styles.regular_white_14 }}>{t.fillOutTheForm}</p>
+    <AuthPageFrame
+      title={t.createYourAccount}
+      subtitle={t.fillOutTheForm}
+      backArrow
+      layout={{ kind: 'scroll', cardTop: CARD_TOP, headerVh: 40 }}
+    >
+      <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column' }}>
+        <PhoneField
+          label={t.mobileNumber}
+          labelStyle={Styles.bold_arsenic_12}
+          hint={t.phoneHint}
+          controller={phone}
+          countries={vm.countries}
+          onChanged={vm.setPhone}
+          formKey={formKey}
+        />
+        <div style={{ ...Styles.regular_gull_grey_12, textAlign: 'center', margin: '12px 0' }}>{t.orText}</div>
+        <LabelledTextField
+          label={t.emailAddress}
+          labelStyle={Styles.bold_arsenic_12}
+          hint={t.emailHint}
+          controller={email}
+          type="email"
+          autocomplete="email"
+        />
+        {Const.height15}
+        <LabelledPasswordField
+          label={t.signUpPassword}
+          labelStyle={Styles.bold_arsenic_12}
+          hint={t.signUpPasswordHint}
+          controller={password}
+          validator={signUpPasswordValidator}
+          formKey={formKey}
+          showToggle={false}
+          autocomplete="new-password"
+        />
+        <div style={{ ...Styles.regular_gull_grey_10, textAlign: 'right', marginTop: 4 }}>{t.useEightOrMoreCharacter}</div>
+        {Const.height15}
+        <TermsLine agreed={vm.agreed} onChange={vm.setAgreed} terms={vm.termsAndConditions} privacy={vm.privacyPolicy} />
+        {vm.captchaOn && (
+          <div style={{ height: captchaOpen ? CAPTCHA_OPEN : CAPTCHA_CLOSED, marginTop: 15, overflow: 'hidden' }}>
+            <Captcha onToken={setCaptchaToken} onShowValidation={setCaptchaOpen} />
           </div>
-          <div
-            style={{
-              position: 'relative',
-              marginTop: CARD_TOP,
-              background: '#FFFFFF',
-              borderRadius: '24px 24px 0 0',
-              padding: '32px 24px 24px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column' }}>
-              <PhoneField
-                label={t.mobileNumber}
-                labelStyle={Styles.bold_arsenic_12}
-                hint={t.phoneHint}
-                controller={phone}
-                countries={vm.countries}
-                onChanged={vm.setPhone}
-                formKey={formKey}
-              />
-              <div style={{ ...Styles.regular_gull_grey_12, textAlign: 'center', margin: '12px 0' }}>{t.orText}</div>
-              <LabelledTextField
-                label={t.emailAddress}
-                labelStyle={Styles.bold_arsenic_12}
-                hint={t.emailHint}
-                controller={email}
-                type="email"
-                autocomplete="email"
-              />
-              {Const.height15}
-              <LabelledPasswordField
-                label={t.signUpPassword}
-                labelStyle={Styles.bold_arsenic_12}
-                hint={t.signUpPasswordHint}
-                controller={password}
-                validator={signUpPasswordValidator}
-                formKey={formKey}
-                showToggle={false}
-                autocomplete="new-password"
-              />
-              <div style={{ ...Styles.regular_gull_grey_10, textAlign: 'right', marginTop: 4 }}>{t.useEightOrMoreCharacter}</div>
-              {Const.height15}
-              <TermsLine agreed={vm.agreed} onChange={vm.setAgreed} terms={vm.termsAndConditions} privacy={vm.privacyPolicy} />
-              {vm.captchaOn && (
-                <div style={{ height: captchaOpen ? CAPTCHA_OPEN : CAPTCHA_CLOSED, marginTop: 15, overflow: 'hidden' }}>
-                  <Captcha onToken={setCaptchaToken} onShowValidation={setCaptchaOpen} />
-                </div>
-              )}
-              {Const.height20}
-              <button
-                type="submit"
-                className="korvala-btn"
-                aria-label={t.signUpButton}
-                aria-busy={vm.isLoading}
-                style={{ width: '100%', padding: 0, borderRadius: 12 }}
-              >
-                <MyGradientContainer
-                  child={vm.isLoading ? CommonWidget.circularIndicator : <span style={Styles.bold_white_14}>{t.signUpButton}</span>}
-                />
-              </button>
-              {Const.height20}
-              <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-                <span style={Styles.regular_gull_grey_12}>{t.alreadyHaveAnAccount}</span>
-                <button
-                  type="button"
-                  className="korvala-btn"
-                  style={{ ...Styles.bold_app_accent_12, ...linkButton, whiteSpace: 'pre' }}
-                  onClick={() => pop()}
-                >
-                  {t.logInLink}
-                </button>
-              </div>
-              <SocialLoginWidget />
-            </form>
-            {Const.height20}
-            <ContactAndFaq title={t.footerPrivacyPolicy} content={vm.privacyPolicy} />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+        )}
+        {Const.height20}
+        <GradientSubmit label={t.signUpButton} isLoading={vm.isLoading} />
+        {Const.height20}
+        <LinkRow text={t.alreadyHaveAnAccount} label={t.logInLink} onClick={() => pop()} />
+        <SocialLoginWidget />
+      </form>
+      {Const.height20}
+      <ContactAndFaq title={t.footerPrivacyPolicy} content={vm.privacyPolicy} />
+    </AuthPageFrame>
   );
 }

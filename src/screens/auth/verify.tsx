@@ -1,9 +1,9 @@
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
-import logo from '../../assets/logo_white.svg';
+import { AuthPageFrame } from '../../components/auth_page_frame';
+import { blurFocusedField } from '../../components/blur_focused_field';
 import { CodeField } from '../../components/code_field';
-import { CommonWidget } from '../../components/common_widget';
-import { MyGradientContainer } from '../../components/my_gradient_container';
+import { GradientSubmit } from '../../components/gradient_submit';
+import { LinkRow } from '../../components/link_row';
 import { Const } from '../../const/const';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -13,7 +13,6 @@ import { signOutMiddleware } from '../../redux/libs/auth/signout_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
 import { resendVerifyCodeMiddleware, verifyMiddleware } from '../../redux/libs/verify/verify_middleware';
-import '../../components/components.css';
 
 /** The service's account codes have six digits. */
 export const VERIFY_CODE_LENGTH = 6;
@@ -27,8 +26,7 @@ function useCodeScreenViewModel() {
     isLoading,
     /** An empty or short code is answered here; a long enough one goes to the service. */
     verify: (code: string) => {
-      const el = document.activeElement;
-      if (el instanceof HTMLElement) el.blur();
+      blurFocusedField();
       if (code === '') dispatch(ShowMessageAction({ msg: t.pleaseEnterCode, color: PLAIN_MESSAGE_COLOR }));
       else if (code.length < MIN_CODE_LENGTH) dispatch(ShowMessageAction({ msg: t.mustBeFourCharacter, color: PLAIN_MESSAGE_COLOR }));
       else void dispatch(verifyMiddleware(code));
@@ -37,8 +35,6 @@ function useCodeScreenViewModel() {
     signOut: () => void dispatch(signOutMiddleware()),
   };
 }
-
-export const linkStyle = { ...Styles.bold_app_accent_12, minHeight: 32, padding: '2px 4px', whiteSpace: 'pre' } as const;
 
 /**
  * The page both code screens share: the gradient header, and a white card at the foot holding the
@@ -52,58 +48,14 @@ export function CodePage({ children }: { children?: ReactNode }) {
     vm.verify(code[0]);
   };
   return (
-    <IonPage>
-      <IonContent scrollY={false}>
-        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <div
-            style={{
-              height: '40%',
-              background: Styles.buildLinearGradient('topCenter', 'bottomCenter'),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 32,
-              boxSizing: 'border-box',
-              textAlign: 'center',
-            }}
-          >
-            <img src={logo} width={93} height={93} alt="" />
-            <h1 style={{ margin: '12px 16px 0', ...Styles.medium_white_22 }}>{t.verificationCode}</h1>
-            <p style={{ margin: '4px 16px 0', ...Styles.regular_white_14 }}>{t.enterTheCodeWeSendYou}</p>
-          </div>
-          {/* Anchored to the foot of the page, so the phone's keyboard covers it instead of pushing it up. */}
-          <div
-            style={{
-              position: 'absolute',
-              inset: 'auto 0 0 0',
-              height: '65%',
-              background: '#FFFFFF',
-              borderRadius: '24px 24px 0 0',
-              padding: '32px 24px 24px',
-              boxSizing: 'border-box',
-              overflowY: 'auto',
-            }}
-          >
-            <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-              <CodeField controller={code} length={VERIFY_CODE_LENGTH} />
-              {Const.height20}
-              <button
-                type="submit"
-                className="korvala-btn"
-                aria-label={t.verifyButton}
-                aria-busy={vm.isLoading}
-                style={{ width: '100%', padding: 0, borderRadius: 12 }}
-              >
-                <MyGradientContainer
-                  child={vm.isLoading ? CommonWidget.circularIndicator : <span style={Styles.bold_white_14}>{t.verifyButton}</span>}
-                />
-              </button>
-            </form>
-            {children}
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <AuthPageFrame title={t.verificationCode} subtitle={t.enterTheCodeWeSendYou} layout={{ kind: 'foot' }}>
+      <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <CodeField controller={code} length={VERIFY_CODE_LENGTH} />
+        {Const.height20}
+        <GradientSubmit label={t.verifyButton} isLoading={vm.isLoading} />
+      </form>
+      {children}
+    </AuthPageFrame>
   );
 }
 
@@ -119,17 +71,9 @@ export function Verify() {
   return (
     <CodePage>
       {Const.height20}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" className="korvala-btn" style={linkStyle} onClick={vm.resend}>
-          {t.resendOtp}
-        </button>
-      </div>
+      <LinkRow look="action" label={t.resendOtp} onClick={vm.resend} />
       {Const.height20}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" className="korvala-btn" style={{ ...linkStyle, ...Styles.bold_gull_grey_12 }} onClick={vm.signOut}>
-          {t.orLogout}
-        </button>
-      </div>
+      <LinkRow look="action" label={t.orLogout} onClick={vm.signOut} style={Styles.bold_gull_grey_12} />
     </CodePage>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { Suspense, useRef, useState, type ReactElement } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -11,6 +11,7 @@ import {
   IonPage,
   IonPopover,
   IonRippleEffect,
+  IonSpinner,
 } from '@ionic/react';
 import {
   addCircle,
@@ -45,10 +46,8 @@ import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
-import { PreLoginHome } from '../pre_login_home';
-import { CustomPopUp } from '../../components/custom_pop_up';
 import { MyImages } from '../../components/my_images';
-import { Login } from '../lazy';
+import { Login, PreLoginHome } from '../lazy';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
 
@@ -80,7 +79,8 @@ function useMainViewModel() {
 /** Opens a screen that its own area registers; guests get the sign-in dialog where members only may go. */
 function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideUp = false): void {
   if (membersOnly && !signedIn) {
-    void CustomPopUp.loginDialog();
+    // The sign-in dialog is its own chunk: most starts never open it.
+    void import('../../components/custom_pop_up').then((m) => m.CustomPopUp.loginDialog());
     return;
   }
   const screen = screenFor(key);
@@ -190,7 +190,8 @@ export function Main() {
         </div>
       </IonHeader>
       <IonContent ref={content}>
-        {body}
+        {/* A tab's screen may still be loading; the shell itself stays up meanwhile. */}
+        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>{body}</Suspense>
         {pagingTab && (
           <IonInfiniteScroll onIonInfinite={(ev) => void onEnd(ev)} disabled={!hasMore}>
             <IonInfiniteScrollContent />

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import {
@@ -17,9 +16,18 @@ import { OnBehalfGenderPage } from './page_on_behalf_gender';
 import { NameDobPage } from './page_name_dob';
 import { HeightBloodLanguagePage } from './page_height_blood_language';
 import { ReligionMaritalStatusPage } from './page_religion_marital_status';
+import { PermanentAddressPage, PresentAddressPage } from './page_address';
+import { EducationProfessionPage } from './page_education_career';
+import { OtherContactsPage } from './page_contacts';
+import { FamilyInfoPage } from './page_family';
+import { PartnerExpectationPage } from './page_partner_basic';
+import { HouseInLawExpatriatePage, PartnerOccupationPage } from './page_partner_more';
+import { FeaturesPage } from './page_privacy_switches';
+import { ProfilePicturesPage } from './page_pictures';
+import { VerifyEmailPhonePage } from './page_verification';
+import { ReferralPage } from './page_referral';
 import {
   PAGE_MOVE_MS,
-  PlainWizardPage,
   registrationPageIndex,
   WizardContext,
   WizardPageIndexContext,
@@ -27,30 +35,24 @@ import {
   type Wizard,
 } from './wizard_frame';
 
-/** A page still to be built, shown as the plain frame with its title and picture. */
-const plain = (title: string, picture: string): ComponentType =>
-  function Plain() {
-    return <PlainWizardPage title={title} picture={picture} />;
-  };
-
 /** The sixteen pages, in order. Each page draws itself with `WizardPage` and moves with `useWizard`. */
 export const wizardPages: readonly ComponentType[] = [
   OnBehalfGenderPage,
   NameDobPage,
   HeightBloodLanguagePage,
   ReligionMaritalStatusPage,
-  plain(t.regPresentAddress, 'icon_address.png'),
-  plain(t.regPermanentAddress, 'icon_per_address.png'),
-  plain(t.regHighestEducation, 'icon_profession.png'),
-  plain(t.regWhatsApp, 'icon_social.png'),
-  plain(t.regFatherStatus, 'icon_family_status.png'),
-  plain(t.regPartnerYouWant, 'icon_partner_expectation.png'),
-  plain(t.regPartnerEducationOccupation, 'icon_partner_occupation.png'),
-  plain(t.regPartnerCountry, 'icon_offer.png'),
-  plain(t.regMandatoryRequirement, 'icon_features.png'),
-  plain(t.regAddRecentPics, 'icon_profile.png'),
-  plain(t.regPhoneNumber, 'icon_verify_email_phone.png'),
-  plain(t.regReferralUser, 'icon_referral_step.png'),
+  PresentAddressPage,
+  PermanentAddressPage,
+  EducationProfessionPage,
+  OtherContactsPage,
+  FamilyInfoPage,
+  PartnerExpectationPage,
+  PartnerOccupationPage,
+  HouseInLawExpatriatePage,
+  FeaturesPage,
+  ProfilePicturesPage,
+  VerifyEmailPhonePage,
+  ReferralPage,
 ];
 
 /** What the wizard asks for once when it opens: the option lists and the member's e-mail and phone. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, imageOutline } from 'ionicons/icons';
 import { CustomButton } from '../../components/custom_button';
 import { iconAsset } from '../../components/icon_asset';
@@ -102,6 +102,8 @@ export interface WizardPageProps {
    * unless it is given.
    */
   onSkip?: () => void;
+  /** A spinner stands in for the word "Skip" while the skip runs; the button stays pressable. */
+  skipBusy?: boolean;
   /** The page's button, usually a `WizardButton`; none shows no button. */
   button?: ReactNode;
   children?: ReactNode;
@@ -117,6 +119,7 @@ export function WizardPage({
   title,
   titleStyle = Styles.accent_26,
   onSkip,
+  skipBusy = false,
   button,
   children,
 }: WizardPageProps) {
@@ -140,7 +143,14 @@ export function WizardPage({
           {index >= 4 && skip && (
             <ButtonPaddingZero
               onPressed={skip}
-              child={<span style={{ ...Styles.regular_arsenic_16, padding: '0 16px' }}>{t.regSkip}</span>}
+              ariaLabel={skipBusy ? t.regSkip : undefined}
+              child={
+                skipBusy ? (
+                  <IonSpinner name="circular" aria-hidden="true" style={{ width: 20, height: 20, color: '#FF5A60' }} />
+                ) : (
+                  <span style={{ ...Styles.regular_arsenic_16, padding: '0 16px' }}>{t.regSkip}</span>
+                )
+              }
             />
           )}
         </div>

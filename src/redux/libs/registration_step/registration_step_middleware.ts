@@ -10,6 +10,12 @@ import type { AppThunk } from '../../app/store';
 import { installWizardStepThunks } from '../common/option_list_middleware';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import type { RegistrationState } from './registration_step_state';
+import { createElement } from 'react';
+import { NavigatorPush } from '../../../helpers/navigation';
+import type { CommonResponse } from '../../../models_response/common_response';
+import { Main } from '../../../screens/main/main';
+import { inTurn, permanentChoice, presentChoice } from './address_lane';
+import { OtpSendLoading } from './registration_step_action';
 
 /** What every wizard answer carries: whether the service stored it (a truth value, as a rule). */
 export interface StepAnswer {
@@ -97,7 +103,7 @@ interface OneAnswer {
   success: string;
   failure: string;
 }
-const answer = ({ name, send, field, read, success, failure }: OneAnswer): StepThunk =>
+export const answer = ({ name, send, field, read, success, failure }: OneAnswer): StepThunk =>
   stepRequest({ name, send, fields: oneField(field, read), message: { success, failure } });
 
 /** 1 male, 2 female; 0 means not chosen and is not sent. */
@@ -193,8 +199,97 @@ export const registrationStepMaritalStatusMiddleware = answer({
   failure: t.regMaritalStatusFailed,
 });
 
+// The two addresses. Each level is saved in turn after the one above it, and only while it is still
+// the member's choice (see `inTurn`); a district or upazila not chosen sends nothing.
+export const registrationStepPreCountryMiddleware = inTurn(
+  'present',
+  answer({
+    name: 'present country',
+    send: (repo, f) => repo.preCountryStep(f),
+    field: 'present_country',
+    read: (r) => r.presentCountry,
+    success: t.regPresentCountryUpdated,
+    failure: t.regPresentCountryFailed,
+  }),
+  presentChoice.country,
+);
+export const registrationStepPreStateMiddleware = inTurn(
+  'present',
+  answer({
+    name: 'present state',
+    send: (repo, f) => repo.preStateStep(f),
+    field: 'present_state',
+    read: (r) => r.presentState?.id,
+    success: t.regPresentStateUpdated,
+    failure: t.regPresentStateFailed,
+  }),
+  presentChoice.state,
+);
+export const registrationStepPreCityMiddleware = inTurn(
+  'present',
+  answer({
+    name: 'present city',
+    send: (repo, f) => repo.preCityStep(f),
+    field: 'present_city',
+    read: (r) => r.presentCity?.id,
+    success: t.regPresentCityUpdated,
+    failure: t.regPresentCityFailed,
+  }),
+  presentChoice.city,
+);
+export const registrationStepPerCountryMiddleware = inTurn(
+  'permanent',
+  answer({
+    name: 'permanent country',
+    send: (repo, f) => repo.perCountryStep(f),
+    field: 'permanent_country',
+    read: (r) => r.permanentCountry,
+    success: t.regPermanentCountryUpdated,
+    failure: t.regPermanentCountryFailed,
+  }),
+  permanentChoice.country,
+);
+export const registrationStepPerStateMiddleware = inTurn(
+  'permanent',
+  answer({
+    name: 'permanent state',
+    send: (repo, f) => repo.perStateStep(f),
+    field: 'permanent_state',
+    read: (r) => r.permanentState?.id,
+    success: t.regPermanentStateUpdated,
+    failure: t.regPermanentStateFailed,
+  }),
+  permanentChoice.state,
+);
+export const registrationStepPerCityMiddleware = inTurn(
+  'permanent',
+  answer({
+    name: 'permanent city',
+    send: (repo, f) => repo.perCityStep(f),
+    field: 'permanent_city',
+    read: (r) => r.permanentCity?.id,
+    success: t.regPermanentCityUpdated,
+    failure: t.regPermanentCityFailed,
+  }),
+  permanentChoice.city,
+);
+
+/** The member skips the rest of the wizard: the service's own message, then the main shell. */
+export const registrationStepSkipMiddleware = stepRequest<CommonResponse>({
+  name: 'skip',
+  send: (repo) => repo.skipStep(),
+  fields: () => ({}),
+  message: 'service',
+  busy: (on) => OtpSendLoading(on),
+  onSuccess: () => void NavigatorPush.push_remove_untill(createElement(Main)),
+});
+
 // The option-list thunks save the entry the reducer has just chosen from a delivered list. Every
 // wizard step they chain to is listed here, in this one call (it replaces the set).
 installWizardStepThunks({
   registrationStepCasteMiddleware,
+  registrationStepPreStateMiddleware,
+  registrationStepPreCityMiddleware,
+  registrationStepPerStateMiddleware,
+  registrationStepPerCityMiddleware,
 });

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { cameraImagePicker, fileInputImagePicker, ImagePickerError, type GalleryCamera } from './image_picker';
+
+const fileInput = () => document.querySelector<HTMLInputElement>('input[type="file"]');
+
+function choose(input: HTMLInputElement, files: File[]) {
+  Object.defineProperty(input, 'files', { value: files, configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
+
+describe('the file-input picker', () => {
+  it('opens a hidden picture chooser and gives the chosen file with its own name', async () => {
+    const picking = fileInputImagePicker().pickFromGallery();
+    const input = fileInput()!;
+    expect([input.accept, input.style.display]).toEqual(['image/*', 'none']);
+    const file = new File([new Uint8Array([1, 2, 3])], 'IMG_0012.jpg', { type: 'image/jpeg' });
+    choose(input, [file]);
+    await expect(picking).resolves.toEqual({ blob: file, name: 'IMG_0012.jpg' });
+    expect(fileInput()).toBeNull();
+  });
+
+  it.each<[string, (input: HTMLInputElement) => void]>([
+    ['a cancel', (input) => input.dispatchEvent(new Event('cancel'))],
+    ['a change without a file', (input) => choose(input, [])],
+  ])('%s gives nothing', async (_, act) => {
+    const picking = fileInputImagePicker().pickFromGallery();
+    act(fileInput()!);
+    await expect(picking).resolves.toBeNull();
+    expect(fileInput()).toBeNull();
+  });
+
+  it('a file that is not a picture is the picker failing', async () => {
+    const picking = fileInputImagePicker().pickFromGallery();
+    choose(fileInput()!, [new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' })]);
+    await expect(picking).rejects.toBeInstanceOf(ImagePickerError);
+  });
+
+  it('a chooser left without an answer counts as cancelled when the next one opens', async () => {
+    const picker = fileInputImagePicker();
+    const first = picker.pickFromGallery();
+    const second = picker.pickFromGallery();
+    await expect(first).resolves.toBeNull();
+    expect(document.querySelectorAll('input[type="file"]')).toHaveLength(1);
+    fileInput()!.dispatchEvent(new Event('cancel'));
+    await expect(second).resolves.toBeNull();
+  });
+});
+
+describe('the camera-plugin picker', () => {
+  const photo = { webPath: 'capacitor://localhost/_capacitor_file_/x', path: 'file:///storage/DCIM/IMG_7.jpg', format: 'jpeg' };
+  const camera = (answer: () => Promise<typeof photo>): GalleryCamera & { asked: unknown[] } => {
+    const asked: unknown[] = [];
+    return { asked, getPhoto: (o) => (asked.push(o), answer()) };
+  };
+  const blob = new Blob([new Uint8Array([9])], { type: 'image/jpeg' });
+
+  it('asks for one photo from the gallery and names it after its path', async () => {
+    const c = camera(async () => photo);
+    await expect(cameraImagePicker(c, async () => blob).pickFromGallery()).resolves.toEqual({ blob, name: 'IMG_7.jpg' });
+    expect(c.asked).toEqual([{ source: 'PHOTOS', resultType: 'uri', correctOrientation: false, saveToGallery: false }]);
+  });
+
+  it.each<[string, () => Promise<typeof photo>, (p: string) => Promise<Blob>, 'null' | 'error']>([
+    ['a cancel', () => Promise.reject(new Error('User cancelled photos app')), async () => blob, 'null'],
+    ['a refused permission', () => Promise.reject(new Error('User denied access to photos')), async () => blob, 'error'],
+    ['a photo that cannot be read', async () => photo, () => Promise.reject(new Error('gone')), 'error'],
+  ])('%s', async (_, answer, read, want) => {
+    const picking = cameraImagePicker(camera(answer), read).pickFromGallery();
+    if (want === 'null') await expect(picking).resolves.toBeNull();
+    else await expect(picking).rejects.toBeInstanceOf(ImagePickerError);
+  });
+});

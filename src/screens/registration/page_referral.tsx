@@ -1,0 +1,99 @@
+import { useId, useState } from 'react';
+import { IonIcon, IonInput } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { ButtonPaddingZero } from '../../components/btn_padding_zero';
+import { DialogFrame, useCloseDialog } from '../../components/dialog_frame';
+import { FieldBox } from '../../components/text_field_box';
+import { MyTheme } from '../../const/my_theme';
+import { InputStyle, Styles } from '../../const/style';
+import { t } from '../../gen_l10n/app_localizations';
+import { NavigatorPush, showDialog } from '../../helpers/navigation';
+import { RegistrationSetTextAction } from '../../redux/libs/registration_step/registration_step_action';
+import { registrationStepReferralMiddleware } from '../../redux/libs/registration_step/registration_media_middleware';
+import { registrationStepSkipMiddleware } from '../../redux/libs/registration_step/registration_step_middleware';
+import { Main } from '../main/main';
+import { RequestButton } from './page_verification';
+import { useRegistrationViewModel } from './registration_view_model';
+import { WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
+
+/** The end of the wizard: "Ok" opens the main shell as the only screen. */
+export function RegistrationCompleteDialog() {
+  const close = useCloseDialog();
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <DialogFrame labelledBy={titleId} describedBy={textId} onDismiss={close}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}>
+        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 60, color: MyTheme.green }} />
+        <div id={titleId} style={Styles.bold_app_accent_22}>
+          {t.regCongratulation}
+        </div>
+        <div id={textId} style={{ ...Styles.regular_arsenic_14, textAlign: 'center' }}>
+          {t.regAllInfoSaved}
+        </div>
+        <ButtonPaddingZero
+          onPressed={() => {
+            close();
+            void NavigatorPush.push_remove_untill(<Main />);
+          }}
+          child={<span style={{ ...Styles.bold_app_accent_14, padding: '0 16px' }}>{t.ok}</span>}
+        />
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** Page 15: a referral code; once the service takes it, "Complete". "Skip" finishes without one. */
+export function ReferralPage() {
+  const { dispatch, registration: r } = useRegistrationViewModel();
+  const [typed, setTyped] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const code = typed ?? r.referral;
+  const keep = () => {
+    if (typed !== null) dispatch(RegistrationSetTextAction({ field: 'referral', text: typed }));
+  };
+  const decoration = InputStyle.inputDecoration_text_field({ hint: t.regReferralHint });
+
+  return (
+    <WizardPage
+      picture="icon_referral_step.png"
+      onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      button={
+        r.complete ? (
+          <WizardButton label={t.regComplete} onPressed={() => void showDialog(<RegistrationCompleteDialog />)} />
+        ) : undefined
+      }
+    >
+      <WizardHeading>{t.regReferralUser}</WizardHeading>
+      <WizardControl>
+        <FieldBox decoration={decoration} focused={focused} error={false}>
+          <IonInput
+            aria-label={t.regReferralHint}
+            inputmode="numeric"
+            value={code}
+            placeholder={t.regReferralHint}
+            onIonInput={(e) => setTyped(e.detail.value ?? '')}
+            onIonFocus={() => setFocused(true)}
+            onIonBlur={() => {
+              setFocused(false);
+              keep();
+            }}
+          />
+        </FieldBox>
+      </WizardControl>
+      {code.trim() !== '' && !r.complete && (
+        <WizardControl>
+          <RequestButton
+            label={t.regSubmit}
+            name={t.regSubmitReferral}
+            busy={r.busy}
+            onPress={() => {
+              keep();
+              void dispatch(registrationStepReferralMiddleware());
+            }}
+          />
+        </WizardControl>
+      )}
+    </WizardPage>
+  );
+}
