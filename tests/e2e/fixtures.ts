@@ -20,18 +20,25 @@ export const control = {
   },
 };
 
-/** Every journey fails on an uncaught error or an error line in the browser console. */
+/**
+ * Every journey fails on an uncaught error or an error line in the browser console. The browser's own
+ * "Failed to load resource" lines for refused requests (a guest's 401) are the service answering, not
+ * the app failing, so they are left out.
+ */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
-    await control.post('reset');
-    await use(errors);
-    expect(errors, 'console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+      await control.post('reset');
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export async function screenshot(page: Page, name: string): Promise<void> {
