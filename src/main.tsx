@@ -19,7 +19,10 @@ async function main(): Promise<void> {
   const store = getStore();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  createRoot(root, {
+    // A boundary has already shown the member a message; the console needs no red line for it.
+    onCaughtError: (e) => console.warn('caught:', e instanceof Error ? e.message : e),
+  }).render(
     <StrictMode>
       <MyApp store={store} />
     </StrictMode>,

@@ -6,7 +6,12 @@ import { answersOf } from '../data/registration';
 const member = seedIds.unfinished; // registration_step 3
 const token = seedTokens[member];
 
-async function call(method: 'GET' | 'POST', path: string, form: Record<string, string> = {}, auth: string | null = token) {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  form: Record<string, string> = {},
+  auth: string | null = token,
+) {
   const headers: Record<string, string> = {};
   if (auth !== null) headers.Authorization = `Bearer ${auth}`;
   let body: FormData | undefined;

@@ -54,7 +54,11 @@ function MultiSelectDialog<V extends MultiSelectValue>({
         <h2 id={titleId} style={{ ...Styles.bold_arsenic_16, margin: 0, padding: '20px 24px 8px' }}>
           {label}
         </h2>
-        <ul role="list" aria-labelledby={titleId} style={{ listStyle: 'none', margin: 0, padding: '0 8px', overflowY: 'auto' }}>
+        <ul
+          role="list"
+          aria-labelledby={titleId}
+          style={{ listStyle: 'none', margin: 0, padding: '0 8px', overflowY: 'auto' }}
+        >
           {options.map((o) => (
             <li key={`${typeof o.value}:${o.value}`}>
               <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px' }}>

@@ -33,6 +33,8 @@ export const coreTexts = {
   findYourBestFriend: 'Find Your Best\nFriend With Us',
   letsFindYourLifePartner: "Let's find your life partner\nto enjoy every moment of your life.",
   getStarted: 'Get Started',
+  screenCouldNotLoad: 'This screen could not be loaded. Please check your internet connection.',
+  tryAgain: 'Try again',
   howItWorks: 'How it works ?',
   loginToAccount: 'Login to Account',
   login: 'Login',

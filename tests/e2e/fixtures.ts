@@ -55,3 +55,14 @@ export async function expectAccessible(page: Page): Promise<void> {
 }
 
 export { expect };
+
+/**
+ * Puts preferences in place before the app starts. Init scripts run in every frame, and the app's
+ * sandboxed frames have no storage, so only the top document writes.
+ */
+export async function withPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (window !== window.top) return;
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, value);
+  }, values);
+}

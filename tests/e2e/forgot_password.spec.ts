@@ -1,8 +1,8 @@
-import { test, expect, control, screenshot, expectAccessible } from './fixtures';
+import { test, expect, control, screenshot, expectAccessible, withPreferences } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   // A guest who has seen the landing page: the splash leads to the shell.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+  await withPreferences(page, { isViewed: 'true' });
 });
 
 test('a guest resets a forgotten password with the mailed code and signs in with the new one', async ({ page }) => {

@@ -1,154 +1,19 @@
-import { deflateSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
-import { control, expect, expectAccessible, screenshot, test } from './fixtures';
+import { control, test, withPreferences } from './fixtures';
+import { finishWizardFromPage12 } from './wizard_last_pages';
 
-const KARIM = 3;
-const KARIM_PHONE = '+8801912345680';
-
-/** The wizard page on screen; the others are hidden. */
-const onScreen = (page: Page) => page.locator('section:not([aria-hidden])');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-/** A PNG of one colour with a darker band across its middle, so that the crop shows. */
-function png(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const dark = Math.abs(y - height / 2) < height / 10 ? 0.5 : 1;
-    for (let x = 0; x < width; x++) rows.set([r * dark, g * dark, b * dark], y * (width * 3 + 1) + 1 + x * 3);
-  }
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
-async function pickPicture(page: Page, button: string, name: string, picture: Buffer) {
-  await onScreen(page).getByRole('button', { name: button }).click();
-  await page.locator('input[type="file"]').setInputFiles({ name, mimeType: 'image/png', buffer: picture });
-}
-
-async function settled(page: Page) {
-  await page.waitForTimeout(400); // a page move may still be sliding
-}
+const karim = { id: 3, phone: '+8801912345680' };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+  await withPreferences(page, { isViewed: 'true' });
 });
 
-test('a member finishes the wizard from the switches through pictures, phone and referral to the main shell', async ({ page, consoleErrors }) => {
+test('a member finishes the wizard from the switches through pictures, phone and referral to the main shell', async ({ page }) => {
   test.setTimeout(90_000);
-  await control.post('registration-step', { member_id: KARIM, step: 13 });
+  await control.post('registration-step', { member_id: karim.id, step: 13 });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Search' }).click({ timeout: 8000 });
   await page.getByLabel('Member ID / Mobile Number / Email').first().fill('karim@example.com');
   await page.getByLabel('Password', { exact: true }).first().fill('password123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-  // Page 12.
-  await expect(onScreen(page).getByRole('heading', { name: 'Mandatory Requirement' })).toBeVisible({ timeout: 8000 });
-  await settled(page);
-  await onScreen(page).getByRole('switch', { name: 'Partner Age' }).click();
-  await expect(onScreen(page).getByRole('switch', { name: 'Partner Age' })).toBeChecked();
-  await screenshot(page, 'wizard-page12');
-  await expectAccessible(page);
-  await onScreen(page).getByRole('button', { name: 'Continue' }).click();
-
-  // Page 13.
-  await expect(onScreen(page).getByRole('heading', { name: 'Add your recent pics' })).toBeVisible();
-  await settled(page);
-  await expect(onScreen(page).getByRole('button', { name: 'Upload' })).toBeDisabled();
-  await screenshot(page, 'wizard-page13');
-  await pickPicture(page, 'Choose profile photo', 'me.png', png(480, 480, [220, 120, 130]));
-  await expect(onScreen(page).getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', /^blob:/);
-
-  await pickPicture(page, 'Choose cover photo', 'hills.png', png(600, 1000, [90, 150, 220]));
-  const crop = page.getByRole('dialog', { name: 'Drag to adjust' });
-  await expect(crop).toBeVisible();
-  await crop.getByRole('region', { name: 'Drag to adjust' }).evaluate((el) => (el.scrollTop = 200));
-  await page.waitForTimeout(200);
-  await screenshot(page, 'wizard-cover-crop');
-  await expectAccessible(page);
-  await crop.getByRole('button', { name: 'Done' }).click();
-  await expect(crop).toBeHidden();
-  await expect(onScreen(page).getByRole('img', { name: 'Cover photo' })).toHaveAttribute('src', /^blob:/);
-  // The cover is the band that was in the window, at 1.6 to 1 in device pixels.
-  const cover = await onScreen(page)
-    .getByRole('img', { name: 'Cover photo' })
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      return { w: img.naturalWidth, h: img.naturalHeight, dpr: window.devicePixelRatio, win: window.innerWidth };
-    });
-  expect(cover.w).toBe(Math.round(cover.win * cover.dpr));
-  expect(Math.abs(cover.w / cover.h - 1.6)).toBeLessThan(0.01);
-
-  await pickPicture(page, 'Choose first gallery photo', 'g1.png', png(300, 400, [120, 200, 140]));
-  await screenshot(page, 'wizard-page13-filled');
-  await expectAccessible(page);
-  await onScreen(page).getByRole('button', { name: 'Upload' }).click();
-  await expect(onScreen(page).getByRole('status', { name: 'Photos uploaded' })).toBeVisible();
-
-  // Page 14.
-  await expect(onScreen(page).getByRole('heading', { name: 'Email address' })).toBeVisible({ timeout: 5000 });
-  await settled(page);
-  await screenshot(page, 'wizard-page14');
-  await expectAccessible(page);
-  await onScreen(page).getByRole('button', { name: 'Verify phone number' }).click();
-  const cells = onScreen(page).locator('ion-input-otp input');
-  await expect(cells.first()).toBeVisible();
-  const codes = (await control.state()).codes as Record<string, string>;
-  await cells.first().click();
-  await page.keyboard.type(codes[KARIM_PHONE]);
-  await screenshot(page, 'wizard-page14-code');
-  await onScreen(page).getByRole('button', { name: 'Submit code' }).click();
-  await expect(onScreen(page).getByText('You have successfully verifird your phone.')).toBeVisible();
-  await onScreen(page).getByRole('button', { name: 'Verify email address' }).click();
-  await expect(onScreen(page).getByText('Please, go to your mail inbox and verify your email address')).toBeVisible();
-  await screenshot(page, 'wizard-page14-verified');
-  await onScreen(page).getByRole('button', { name: 'Next' }).click();
-
-  // Page 15.
-  await expect(onScreen(page).getByRole('heading', { name: 'Referral User' })).toBeVisible();
-  await settled(page);
-  await onScreen(page).getByLabel('Enter referral code here').fill('100001');
-  await screenshot(page, 'wizard-page15');
-  await expectAccessible(page);
-  await onScreen(page).getByRole('button', { name: 'Submit referral code' }).click();
-  await onScreen(page).getByRole('button', { name: 'Complete' }).click();
-  const done = page.getByRole('dialog', { name: 'Congratulation!' });
-  await expect(done).toBeVisible();
-  await screenshot(page, 'wizard-complete');
-  await expectAccessible(page);
-  await done.getByRole('button', { name: 'Ok' }).click();
-
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await screenshot(page, 'wizard-main');
-  // The uploaded profile photo is served back as it was sent.
-  const avatar = await page.evaluate(async () => {
-    const res = await fetch('/public/uploads/registration/3_profile_photo_1.png');
-    return { status: res.status, type: res.headers.get('content-type'), size: (await res.arrayBuffer()).byteLength };
-  });
-  expect(avatar).toEqual({ status: 200, type: 'image/png', size: png(480, 480, [220, 120, 130]).length });
-  // Back cannot return to the wizard.
-  await page.goBack();
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
+  await finishWizardFromPage12(page, karim);
 });

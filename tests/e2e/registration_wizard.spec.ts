@@ -1,20 +1,15 @@
-import { test, expect, expectAccessible, screenshot } from './fixtures';
-import type { Page } from '@playwright/test';
+import { test, expect, screenshot, withPreferences } from './fixtures';
+import { fillPages0to3, fillPages4to11 } from './wizard_pages';
 
-/** The wizard page on screen; the others are hidden. */
-const onScreen = (page: Page) => page.locator('section:not([aria-hidden])');
-
-async function choose(page: Page, field: string, option: string) {
-  await page.waitForTimeout(350); // a page move may still be sliding
-  await onScreen(page).getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
-  await page.getByRole('radio', { name: option }).click();
-}
+import { onScreen } from './wizard_last_pages';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+  await withPreferences(page, { isViewed: 'true' });
 });
 
-test('a member without membership fills pages 0 to 3, and after a reload the wizard opens on the next page', async ({ page }) => {
+test('a member without membership fills pages 0 to 3, and after a reload the wizard opens on the next page', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Search' }).click({ timeout: 8000 });
   await page.getByLabel('Member ID / Mobile Number / Email').first().fill('karim@example.com');
@@ -25,42 +20,92 @@ test('a member without membership fills pages 0 to 3, and after a reload the wiz
   await expect(onScreen(page).getByRole('heading', { name: 'Height' })).toBeVisible({ timeout: 8000 });
   await onScreen(page).getByRole('button', { name: 'Back' }).click();
   await onScreen(page).getByRole('button', { name: 'Back' }).click();
-  await expect(onScreen(page).getByRole('heading', { name: 'This Profile is for' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'wizard-page0');
-  await expectAccessible(page);
-
-  await onScreen(page).getByRole('button', { name: 'Relative' }).click();
-  await onScreen(page).getByRole('button', { name: 'Male', exact: true }).click();
-  await expect(onScreen(page).getByRole('heading', { name: 'Your name' })).toBeVisible();
-  await onScreen(page).getByLabel('First name').fill('Karim');
-  await onScreen(page).getByLabel('Last name').fill('Hossain');
-  await onScreen(page).getByRole('button', { name: /^Date of Birth/ }).click();
-  await page.waitForTimeout(500);
-  await screenshot(page, 'wizard-dob-picker');
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(onScreen(page).getByRole('heading', { name: 'Height' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'wizard-page2');
-  await choose(page, 'Height', '5 ft 6 in (168 cm)');
-  await choose(page, 'Blood Group', 'O+');
-  await screenshot(page, 'wizard-page2-filled');
-  await expectAccessible(page);
-  await choose(page, 'Mother Tongue', 'Bengali');
-  await expect(onScreen(page).getByRole('heading', { name: 'Religion' })).toBeVisible();
-  await choose(page, 'Religion', 'Islam');
-  await expect(onScreen(page).getByRole('button', { name: 'Caste, Sunni' })).toBeVisible();
-  await choose(page, 'Marital status', 'Never Married');
-  await screenshot(page, 'wizard-page3');
-  await onScreen(page).getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('dialog', { name: 'Congratulation!' })).toBeVisible();
-  await screenshot(page, 'wizard-dialog');
-  await expectAccessible(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-  await expect(onScreen(page).getByRole('heading', { name: 'Present Address' })).toBeVisible();
-  await page.waitForTimeout(1000);
-
+  await fillPages0to3(page);
   await page.reload();
   await expect(onScreen(page).getByRole('heading', { name: 'Present Address' })).toBeVisible({ timeout: 10000 });
   await screenshot(page, 'wizard-after-reload');
+});
+
+const servicePort = process.env.E2E_SERVICE_PORT ?? '8797';
+
+/** Answers pages 0 to 3 for Karim straight at the service, so the wizard opens on page 4. */
+async function answerFirstPages() {
+  const token = 'seed-token-3-1a7c3e5f0d2b';
+  const answers: [string, string, string][] = [
+    ['on/behalf', 'on_behalf', '1'],
+    ['gender', 'gender', '1'],
+    ['first/name', 'first_name', 'Karim'],
+    ['last/name', 'last_name', 'Hossain'],
+    ['dob', 'date_of_birth', '1995-03-07 00:00:00.000'],
+    ['height', 'height', '5.6'],
+    ['blood', 'blood_group', 'O+'],
+    ['language', 'language', '1'],
+    ['religion', 'member_religion_id', '1'],
+    ['caste', 'caste', '101'],
+    ['status', 'marital_status', '1'],
+  ];
+  for (const [path, field, value] of answers) {
+    const form = new FormData();
+    form.append(field, value);
+    const r = await fetch(`http://127.0.0.1:${servicePort}/api/registration/${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    expect(r.ok).toBe(true);
+  }
+}
+
+test('a member fills pages 4 to 11: addresses, education, contacts, family and the partner', async ({ page }) => {
+  test.setTimeout(120_000);
+  await answerFirstPages();
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/api\/registration\/(.+)$/.exec(new URL(r.url()).pathname);
+    if (m) sent.push(`${r.method()} ${m[1]}`);
+  });
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Search' }).click({ timeout: 8000 });
+  await page.getByLabel('Member ID / Mobile Number / Email').first().fill('karim@example.com');
+  await page.getByLabel('Password', { exact: true }).first().fill('password123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  await fillPages4to11(page);
+  expect(new Set(sent)).toEqual(
+    new Set([
+      'POST country',
+      'POST state',
+      'POST city',
+      'POST p/country',
+      'POST p/state',
+      'POST p/city',
+      'POST education',
+      'POST profession',
+      'POST annual/income',
+      'POST whatsapp',
+      'POST imo',
+      'POST facebook',
+      'GET other/contact',
+      'POST father/status',
+      'POST mother/status',
+      'POST brother/not/married',
+      'POST sister/married',
+      'GET family/button',
+      'POST age/from',
+      'POST age/to',
+      'POST height/from',
+      'POST height/to',
+      'POST partner/status',
+      'GET button/nine',
+      'POST partner/education',
+      'POST partner/profession',
+      'POST partner/income',
+      'GET button/ten',
+      'POST partner/country',
+      'POST move/abroad',
+      'POST house/husband',
+      'GET button/partner',
+    ]),
+  );
 });

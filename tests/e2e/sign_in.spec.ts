@@ -1,8 +1,8 @@
-import { test, expect, screenshot, expectAccessible } from './fixtures';
+import { test, expect, screenshot, expectAccessible, withPreferences } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   // A guest who has seen the landing page: the splash leads to the shell.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+  await withPreferences(page, { isViewed: 'true' });
 });
 
 test('a guest signs in from the shell and becomes a member', async ({ page }) => {

@@ -1,7 +1,7 @@
-import { test, expect, screenshot, expectAccessible, control } from './fixtures';
+import { test, expect, screenshot, expectAccessible, control, withPreferences } from './fixtures';
 
 test('a visitor signs up, enters the code and reaches the registration wizard', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+  await withPreferences(page, { isViewed: 'true' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Create an account' }).click({ timeout: 8000 });
   await expect(page.getByText('Create your account')).toBeVisible();

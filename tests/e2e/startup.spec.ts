@@ -1,4 +1,4 @@
-import { test, expect, screenshot, expectAccessible, control } from './fixtures';
+import { test, expect, screenshot, expectAccessible, control, withPreferences } from './fixtures';
 
 const MEMBER_TOKEN = 'seed-token-1-4c1f9a7e2b3d';
 
@@ -34,7 +34,7 @@ test('a first-time guest goes from the splash to the landing page, then to the g
 });
 
 test('a signed-in member goes from the splash to the shell', async ({ page }) => {
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.accessToken', token), MEMBER_TOKEN);
+  await withPreferences(page, { accessToken: MEMBER_TOKEN });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('Login to Account')).toHaveCount(0);
@@ -42,20 +42,26 @@ test('a signed-in member goes from the splash to the shell', async ({ page }) =>
   await expectAccessible(page);
 });
 
-test('without a network the shell shows the offline page', async ({ page, context }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isViewed', 'true'));
+test('without a network the installed app still starts and shows the offline page', async ({ page, context }) => {
+  await withPreferences(page, { isViewed: 'true' });
   await page.goto('/');
+  await expect(page.getByText('Login to Account')).toBeVisible({ timeout: 8000 });
+  // Once the service worker holds the app, a start without a network opens it and the offline page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
   await context.setOffline(true);
+  await page.reload();
   await expect(page.getByText('You are currently offline')).toBeVisible({ timeout: 8000 });
   await screenshot(page, 'startup-offline');
   await context.setOffline(false);
   await page.goBack();
-  await expect(page.getByText('Login to Account')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
 
 test('a blocked member sees the block screen over the shell, once', async ({ page }) => {
   await control.post('member-status', { member_id: 1, status: 'blocked' });
-  await page.addInitScript((token) => localStorage.setItem('CapacitorStorage.accessToken', token), MEMBER_TOKEN);
+  await withPreferences(page, { accessToken: MEMBER_TOKEN });
   await page.goto('/');
   await expect(page.getByText('Your account has been banned.')).toBeVisible({ timeout: 8000 });
   await page.waitForTimeout(500);

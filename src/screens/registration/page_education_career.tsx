@@ -43,7 +43,9 @@ export function EducationProfessionPage() {
   );
 
   const next = () => {
-    void dispatch(incomeTab !== 0 ? registrationStepAnnualIncomeMiddleware() : registrationStepMonthlyIncomeMiddleware());
+    void dispatch(
+      incomeTab !== 0 ? registrationStepAnnualIncomeMiddleware() : registrationStepMonthlyIncomeMiddleware(),
+    );
     moveTo(7);
   };
 

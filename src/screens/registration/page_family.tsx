@@ -46,13 +46,29 @@ interface Count {
 const rows: readonly [string, Count, Count][] = [
   [
     t.regNoOfBrother,
-    { field: 'unmarriedBrothers', set: RegistrationNoOfUnmarriedBrotherAction, send: registrationStepNotMarriedBrotherMiddleware },
-    { field: 'marriedBrothers', set: RegistrationNoOfMarriedBrotherAction, send: registrationStepMarriedBrotherMiddleware },
+    {
+      field: 'unmarriedBrothers',
+      set: RegistrationNoOfUnmarriedBrotherAction,
+      send: registrationStepNotMarriedBrotherMiddleware,
+    },
+    {
+      field: 'marriedBrothers',
+      set: RegistrationNoOfMarriedBrotherAction,
+      send: registrationStepMarriedBrotherMiddleware,
+    },
   ],
   [
     t.regNoOfSister,
-    { field: 'unmarriedSisters', set: RegistrationNoOfUnmarriedSisterAction, send: registrationStepNotMarriedSisterMiddleware },
-    { field: 'marriedSisters', set: RegistrationNoOfMarriedSisterAction, send: registrationStepMarriedSisterMiddleware },
+    {
+      field: 'unmarriedSisters',
+      set: RegistrationNoOfUnmarriedSisterAction,
+      send: registrationStepNotMarriedSisterMiddleware,
+    },
+    {
+      field: 'marriedSisters',
+      set: RegistrationNoOfMarriedSisterAction,
+      send: registrationStepMarriedSisterMiddleware,
+    },
   ],
 ];
 

@@ -118,12 +118,7 @@ export function PartnerExpectationPage() {
         <>
           <WizardHeading>{t.regPartnerStatuses}</WizardHeading>
           <WizardControl>
-            <MultiSelect
-              label={t.regPartnerStatuses}
-              options={statuses}
-              value={statusIds}
-              onChange={chooseStatuses}
-            />
+            <MultiSelect label={t.regPartnerStatuses} options={statuses} value={statusIds} onChange={chooseStatuses} />
           </WizardControl>
         </>
       )}

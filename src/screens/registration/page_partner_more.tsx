@@ -66,7 +66,9 @@ export function PartnerOccupationPage() {
     pressed.current = true;
     try {
       void dispatch(
-        incomeTab !== 0 ? registrationStepPartnerAnnualIncomeMiddleware() : registrationStepPartnerMonthlyIncomeMiddleware(),
+        incomeTab !== 0
+          ? registrationStepPartnerAnnualIncomeMiddleware()
+          : registrationStepPartnerMonthlyIncomeMiddleware(),
       );
       await dispatch(registrationStepPartnerEducationProfessionMiddleware());
       if (current().saveProgress !== 2) return;

@@ -56,12 +56,28 @@ function PhoneArea() {
   const [correcting, setCorrecting] = useState(false);
   // Until the member types, the field shows the stored phone, which may arrive after the page.
   const [typed, setTyped] = useState<string | null>(null);
-  const reported = useRef<PhoneNumberValue | null>(null);
+  // The field starts again in the stored phone's country when that arrives, until the member types.
+  const [fieldKey, setFieldKey] = useState<string | null>(null);
+  const reported = useRef<{ value: PhoneNumberValue; text: string } | null>(null);
+  // Whether the member has typed or chosen another country.
+  const changed = useRef(false);
   const code = useState('');
 
   const initial = r.initialPhone ? parsePhoneNumber(r.initialPhone.number) : null;
   const startValid = initial?.valid === true;
   const text = typed ?? (initial ? initial.number : r.phone);
+  const liveKey = r.initialPhone?.isoCode ?? '';
+  const type = (v: string) => {
+    if (fieldKey === null) setFieldKey(liveKey);
+    changed.current = true;
+    setTyped(v);
+  };
+  const report = (value: PhoneNumberValue) => {
+    const before = reported.current;
+    // The same text in another country: the member used the country list.
+    if (before && before.text === text && before.value.dialCode !== value.dialCode) changed.current = true;
+    reported.current = { value, text };
+  };
 
   if (r.phoneVerified) return <p style={{ ...Styles.bold_app_accent_16, margin: '8px 0' }}>{t.regPhoneVerified}</p>;
 
@@ -101,9 +117,9 @@ function PhoneArea() {
   }
 
   const verify = () => {
-    const v = reported.current;
-    // A stored number the field cannot read goes as the wizard took it, unless the member has typed.
-    if (v && (typed !== null || startValid)) {
+    const v = reported.current?.value;
+    // A stored number the field cannot read goes as the wizard took it, unless the member has changed it.
+    if (v && (changed.current || startValid)) {
       dispatch(SetPhoneNumberAction({ phone: v.completeNumber, countryCode: v.dialCode }));
     }
     void dispatch(registrationStepSendOtpMiddleware({ onSent: () => setCorrecting(false) }));
@@ -113,14 +129,13 @@ function PhoneArea() {
     <>
       <WizardControl>
         <PhoneField
-          // A stored phone that arrives later starts the field again in its country.
-          key={typed === null ? (r.initialPhone?.isoCode ?? '') : 'typed'}
+          key={fieldKey ?? liveKey}
           label={t.regPhoneNumber}
           labelStyle={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-          controller={[text, setTyped]}
+          controller={[text, type]}
           initialCountry={initial?.isoCode}
           hint={r.phone}
-          onChanged={(v) => (reported.current = v)}
+          onChanged={report}
         />
       </WizardControl>
       <WizardControl>

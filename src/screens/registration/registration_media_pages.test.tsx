@@ -198,6 +198,11 @@ describe('the last wizard pages', () => {
     tap('Verify phone number');
     await waitFor(() => expect(codeCells()).toHaveLength(6));
     tap('Change number');
+    // Typing keeps the same field (and so the focus).
+    const field = await current().findByLabelText('Phone Number', { selector: 'input' });
+    fireEvent.input(field, { target: { value: '18' } });
+    await pass();
+    expect(current().getByLabelText('Phone Number', { selector: 'input' })).toBe(field);
     await typeInto('Phone Number', '1812345699');
     tap('Verify phone number');
     await waitFor(() => expect(codeCells()).toHaveLength(6));

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../service/node';
 import { cities, states } from '../../../service/data/options';
 import { answersOf } from '../../../service/data/registration';
@@ -20,6 +20,13 @@ import {
   wizardMember,
 } from './wizard_test_kit';
 
+/** An answer held back until the test lets it go. */
+function held() {
+  let release!: () => void;
+  const wait = new Promise<void>((r) => (release = r));
+  return { wait, release };
+}
+
 const stateId = (name: string) => states.find((s) => s.name === name)!.id;
 const cityId = (name: string) => cities.find((c) => c.name === name)!.id;
 
@@ -36,12 +43,14 @@ describe('registration pages 4 to 11', () => {
     const { store, posts } = await openWizardAt(5);
     expect(pageShown()).toBe(4);
     const { seen, stop } = recordRequests();
-    // Bangladesh's districts are slow; India is chosen before they come.
-    server.use(http.get('*/api/member/states/18', async () => void (await delay(300))));
+    // Bangladesh's districts are held back until India has been chosen and its cascade is done.
+    const bangladesh = held();
+    server.use(http.get('*/api/member/states/18', async () => void (await bangladesh.wait)));
     await choose('Country', 'Bangladesh');
     await choose('Country', 'India');
     await until(() => posts.length === 4);
-    await pass(400);
+    bangladesh.release();
+    await pass(300);
     stop();
     expect(posts).toEqual([
       'country present_country=18',
@@ -51,12 +60,16 @@ describe('registration pages 4 to 11', () => {
     ]);
     expect([shownChoice('District'), shownChoice('Upazila')]).toEqual(['District, West Bengal', 'Upazila, Kolkata']);
     const order = seen.map((r) => `${r.method} ${r.path}`).filter((r) => /registration|states|cities/.test(r));
-    expect(order.indexOf(`GET /api/member/states/101`)).toBeLessThan(order.indexOf(`GET /api/member/cities/${stateId('West Bengal')}`));
+    expect(order.indexOf(`GET /api/member/states/101`)).toBeLessThan(
+      order.indexOf(`GET /api/member/cities/${stateId('West Bengal')}`),
+    );
 
     // Another district: sent, its upazila field empty at once, then its first upazila chosen and sent.
-    server.use(http.get(`*/api/member/cities/${stateId('Maharashtra')}`, async () => void (await delay(150))));
+    const maharashtra = held();
+    server.use(http.get(`*/api/member/cities/${stateId('Maharashtra')}`, async () => void (await maharashtra.wait)));
     await choose('District', 'Maharashtra');
-    expect(shownChoice('Upazila')).toBe('Upazila, Select an option');
+    await waitFor(() => expect(shownChoice('Upazila')).toBe('Upazila, Select an option'));
+    maharashtra.release();
     await until(() => posts.length === 6);
     expect(posts.slice(4)).toEqual([
       `state present_state=${stateId('Maharashtra')}`,
@@ -150,7 +163,9 @@ describe('registration pages 4 to 11', () => {
     const { seen, stop } = recordRequests();
     fireEvent.click(button('Save'));
     const dialog = await screen.findByRole('dialog', { name: 'Congratulation!' });
-    expect(dialog).toHaveAccessibleDescription('You have successfully update your info.Now Please update partner expections.');
+    expect(dialog).toHaveAccessibleDescription(
+      'You have successfully update your info.Now Please update partner expections.',
+    );
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(pageShown()).toBe(9));
     stop();
@@ -234,7 +249,11 @@ describe('registration pages 4 to 11', () => {
     await until(() => seen.some((r) => r.path === '/api/registration/button/partner'));
     stop();
     await until(() => posts.length === 3);
-    expect(posts).toEqual(['partner/country partner_country=101,18', 'move/abroad move_abroad=3', 'partner/country partner_country=']);
+    expect(posts).toEqual([
+      'partner/country partner_country=101,18',
+      'move/abroad move_abroad=3',
+      'partner/country partner_country=',
+    ]);
     expect([store.getState().registration.moveAbroad, store.getState().registration.houseHusband]).toEqual([3, 2]);
   });
 });

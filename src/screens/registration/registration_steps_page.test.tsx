@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { IonApp } from '@ionic/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { server } from '../../../service/node';
 import { findMember, seedIds, seedTokens, userJson } from '../../../service/db';
 import { openTestPrefs, recordRequests } from '../../test/helpers';
@@ -251,11 +251,14 @@ describe('RegistrationStepsPage', () => {
     expect(posts).toEqual(['religion member_religion_id=1', 'caste caste=101']);
     expect(shownChoice('Caste')).toBe('Caste, Sunni');
 
-    // Hinduism's castes are slow; Christianity is chosen before they come.
-    server.use(http.get('*/api/member/casts/2', async () => void (await delay(150))));
+    // Hinduism's castes are held back until Christianity has been chosen.
+    let release!: () => void;
+    const hinduism = new Promise<void>((r) => (release = r));
+    server.use(http.get('*/api/member/casts/2', async () => void (await hinduism)));
     await choose('Religion', 'Hinduism');
     expect(current().queryByText('Marital status')).toBeNull(); // its caste is gone with the old list
     await choose('Religion', 'Christianity');
+    release();
     await pass(300);
     expect(posts.slice(2)).toEqual([
       'religion member_religion_id=2',

@@ -15,7 +15,7 @@ import { authMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { featureCheckMiddleware } from '../../redux/libs/system_setting/system_setting_middleware';
 import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
 import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
-import { LandingPage, RegistrationStepsPage } from '../lazy';
+import { LandingPage, PreLoginHome, RegistrationStepsPage } from '../lazy';
 import { Main } from '../main/main';
 import './splash_screen.css';
 
@@ -58,6 +58,7 @@ export function SplashScreen() {
     void dispatch(featureCheckMiddleware());
     void dispatch(appInfoMiddleware());
     void dispatch(addonCheckMiddleware());
+    PreLoginHome.preload(); // the shell's first tab for guests, ready before the timer fires
   });
   useEffect(() => {
     let live = true;

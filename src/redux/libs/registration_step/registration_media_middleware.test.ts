@@ -12,7 +12,7 @@ import { fakeImagePicker, setImagePicker, type PickedImage } from '../../../plat
 import { fakeScreenCapture, setScreenCapture } from '../../../platform/screen_capture';
 import { openTestPrefs, recordRequests } from '../../../test/helpers';
 import { addAppListener, makeStore, type AppStore } from '../../app/store';
-import { AuthData } from '../auth/auth_state';
+import { AuthData, ClearAuthData } from '../auth/auth_state';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { PLAIN_MESSAGE_COLOR } from '../sign_up/sign_up_helpers';
 import {
@@ -232,6 +232,14 @@ describe('the pictures', () => {
     await store.dispatch(profile_image_picker());
     expect(pictureOf(store.getState().registration.profilePicture)?.filename).toBe('again.jpg');
     expect(pictureOf(first)).toBeUndefined();
+  });
+
+  it('sign-out lets go of the pictures with the answers', async () => {
+    const { store } = await wizardStore();
+    await pick(store, ['profile']);
+    const key = store.getState().registration.profilePicture;
+    store.dispatch(ClearAuthData());
+    expect([store.getState().registration.profilePicture, pictureOf(key)]).toEqual([null, undefined]);
   });
 
   it('the cover is the captured band; a failed capture keeps the cover there was', async () => {

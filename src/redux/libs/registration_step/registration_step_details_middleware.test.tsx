@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { server } from '../../../../service/node';
 import { findMember, seedIds, seedTokens } from '../../../../service/db';
@@ -34,7 +34,10 @@ async function wizardStore() {
   const busy: boolean[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   store.dispatch(
-    addAppListener({ actionCreator: A.RegistrationIsPartnerDataSaveAction, effect: (a) => void saveProgress.push(a.payload) }),
+    addAppListener({
+      actionCreator: A.RegistrationIsPartnerDataSaveAction,
+      effect: (a) => void saveProgress.push(a.payload),
+    }),
   );
   store.dispatch(addAppListener({ actionCreator: A.OtpSendLoading, effect: (a) => void busy.push(a.payload) }));
   return { store, messages, saveProgress, busy };
@@ -58,34 +61,223 @@ type Row = [string, UnknownAction[], StepThunk, string, string, string];
 
 // What each page's answer sends, what the service keeps and the message the member sees.
 const rows: Row[] = [
-  ['highest education', [A.RegistrationHighestEducationAction(4)], D.registrationStepEduMiddleware, 'education', 'highest_education=4', 'Education updated'],
-  ['profession', [A.RegistrationProfessionAction('Doctor')], D.registrationStepProfessionMiddleware, 'profession', 'profession=Doctor', 'Profession updated'],
-  ['monthly income untouched', [], D.registrationStepMonthlyIncomeMiddleware, 'monthly/income', 'income=Preferred Not To Say', 'Monthly income updated'],
-  ['annual income', [A.RegistrationYearlyIncomeAction('Upto 300000')], D.registrationStepAnnualIncomeMiddleware, 'annual/income', 'income=Upto 300000', 'Annual income updated'],
-  ['whatsapp', [A.RegistrationSetTextAction({ field: 'whatsapp', text: '+8801912345680' })], D.registrationStepWhatsAppMiddleware, 'whatsapp', 'whatsapp=+8801912345680', 'Whatsapp updated'],
+  [
+    'highest education',
+    [A.RegistrationHighestEducationAction(4)],
+    D.registrationStepEduMiddleware,
+    'education',
+    'highest_education=4',
+    'Education updated',
+  ],
+  [
+    'profession',
+    [A.RegistrationProfessionAction('Doctor')],
+    D.registrationStepProfessionMiddleware,
+    'profession',
+    'profession=Doctor',
+    'Profession updated',
+  ],
+  [
+    'monthly income untouched',
+    [],
+    D.registrationStepMonthlyIncomeMiddleware,
+    'monthly/income',
+    'income=Preferred Not To Say',
+    'Monthly income updated',
+  ],
+  [
+    'annual income',
+    [A.RegistrationYearlyIncomeAction('Upto 300000')],
+    D.registrationStepAnnualIncomeMiddleware,
+    'annual/income',
+    'income=Upto 300000',
+    'Annual income updated',
+  ],
+  [
+    'whatsapp',
+    [A.RegistrationSetTextAction({ field: 'whatsapp', text: '+8801912345680' })],
+    D.registrationStepWhatsAppMiddleware,
+    'whatsapp',
+    'whatsapp=+8801912345680',
+    'Whatsapp updated',
+  ],
   ['empty imo', [], D.registrationStepIMOMiddleware, 'imo', 'imo=', 'IMO updated'],
-  ['facebook', [A.RegistrationSetTextAction({ field: 'facebook', text: 'https://fb.me/karim' })], D.registrationStepFBMiddleware, 'facebook', 'facebook=https://fb.me/karim', 'Facebook updated'],
-  ['father status', [A.RegistrationFatherStatusAction('Retired')], D.registrationStepFatherStatusMiddleware, 'father/status', 'father_status=Retired', 'Father status updated'],
-  ['mother status', [A.RegistrationMotherStatusAction('Homemaker')], D.registrationStepMotherStatusMiddleware, 'mother/status', 'mother_status=Homemaker', 'Mother status updated'],
-  ['brothers not married', [A.RegistrationNoOfUnmarriedBrotherAction(10)], D.registrationStepNotMarriedBrotherMiddleware, 'brother/not/married', 'brother_not_married=10', 'Not married brother updated'],
-  ['brothers married', [A.RegistrationNoOfMarriedBrotherAction(0)], D.registrationStepMarriedBrotherMiddleware, 'brother/married', 'brother_married=0', 'Married brother updated'],
-  ['sisters not married', [A.RegistrationNoOfUnmarriedSisterAction(2)], D.registrationStepNotMarriedSisterMiddleware, 'sister/not/married', 'sister_not_married=2', 'Not married sister updated'],
-  ['sisters married', [A.RegistrationNoOfMarriedSisterAction(1)], D.registrationStepMarriedSisterMiddleware, 'sister/married', 'sister_married=1', 'Married sister updated'],
-  ['age from', [A.RegistrationAgeFromAction(40)], D.registrationStepPartnerFromAgeMiddleware, 'age/from', 'partner_age_from=40', 'Form age updated'],
-  ['age to below from', [A.RegistrationAgeToAction(25)], D.registrationStepPartnerToAgeMiddleware, 'age/to', 'partner_age_to=25', 'To age updated'],
-  ['height from', [A.RegistrationHeightFromAction('5.6')], D.registrationStepPartnerFromHeightMiddleware, 'height/from', 'partner_height_from=5.6', 'Form height updated'],
-  ['height to', [A.RegistrationHeightToAction('6.0')], D.registrationStepPartnerToHeightMiddleware, 'height/to', 'partner_height_to=6.0', 'To height updated'],
-  ['marital statuses', [A.RegistrationPartnerMaritalStatusAction('1,3')], D.registrationStepPartnerMaritalStatusMiddleware, 'partner/status', 'partner_status=[1,3]', 'Marital status updated'],
-  ['no marital status', [A.RegistrationPartnerMaritalStatusAction('')], D.registrationStepPartnerMaritalStatusMiddleware, 'partner/status', 'partner_status=[]', 'Marital status updated'],
-  ['partner education', [A.RegistrationPartnerHighestEducationAction(5)], D.registrationStepPartnerEducationMiddleware, 'partner/education', 'partner_education=5', 'Education updated'],
-  ['partner monthly income', [A.RegistrationPartnerMonthlyIncomeAction('BDT 25000-50000')], D.registrationStepPartnerMonthlyIncomeMiddleware, 'partner/income', 'partner_income_monthly=BDT 25000-50000', 'Monthly income updated'],
-  ['partner yearly income untouched', [], D.registrationStepPartnerAnnualIncomeMiddleware, 'partner/income', 'partner_income_yearly=Preferred Not To Say', 'Annual income updated'],
-  ['partner countries', [A.RegistrationSetPartnerCountryAction('18,101')], D.registrationStepPartnerCountryMiddleware, 'partner/country', 'partner_country=18,101', 'Country updated'],
-  ['no partner country', [A.RegistrationSetPartnerCountryAction('')], D.registrationStepPartnerCountryMiddleware, 'partner/country', 'partner_country=', 'Country updated'],
-  ['move abroad "Maybe"', [A.RegistrationSetQuestionAction({ question: 'moveAbroad', id: 3 })], D.registrationStepPartnerExpatriateMiddleware, 'move/abroad', 'move_abroad=3', 'Expatriate updated'],
-  ['house husband unanswered', [], D.registrationStepPartnerInLawMiddleware, 'house/husband', 'house_husband=2', 'House in law updated'],
-  ['present country', [A.RegistrationSetPreCountryAction(18)], registrationStepPreCountryMiddleware, 'country', 'present_country=18', 'Present country updated'],
-  ['present district', [A.RegistrationSetPreStateAction({ id: 301, name: 'Dhaka' })], registrationStepPreStateMiddleware, 'state', 'present_state=301', 'Present state updated'],
+  [
+    'facebook',
+    [A.RegistrationSetTextAction({ field: 'facebook', text: 'https://fb.me/karim' })],
+    D.registrationStepFBMiddleware,
+    'facebook',
+    'facebook=https://fb.me/karim',
+    'Facebook updated',
+  ],
+  [
+    'father status',
+    [A.RegistrationFatherStatusAction('Retired')],
+    D.registrationStepFatherStatusMiddleware,
+    'father/status',
+    'father_status=Retired',
+    'Father status updated',
+  ],
+  [
+    'mother status',
+    [A.RegistrationMotherStatusAction('Homemaker')],
+    D.registrationStepMotherStatusMiddleware,
+    'mother/status',
+    'mother_status=Homemaker',
+    'Mother status updated',
+  ],
+  [
+    'brothers not married',
+    [A.RegistrationNoOfUnmarriedBrotherAction(10)],
+    D.registrationStepNotMarriedBrotherMiddleware,
+    'brother/not/married',
+    'brother_not_married=10',
+    'Not married brother updated',
+  ],
+  [
+    'brothers married',
+    [A.RegistrationNoOfMarriedBrotherAction(0)],
+    D.registrationStepMarriedBrotherMiddleware,
+    'brother/married',
+    'brother_married=0',
+    'Married brother updated',
+  ],
+  [
+    'sisters not married',
+    [A.RegistrationNoOfUnmarriedSisterAction(2)],
+    D.registrationStepNotMarriedSisterMiddleware,
+    'sister/not/married',
+    'sister_not_married=2',
+    'Not married sister updated',
+  ],
+  [
+    'sisters married',
+    [A.RegistrationNoOfMarriedSisterAction(1)],
+    D.registrationStepMarriedSisterMiddleware,
+    'sister/married',
+    'sister_married=1',
+    'Married sister updated',
+  ],
+  [
+    'age from',
+    [A.RegistrationAgeFromAction(40)],
+    D.registrationStepPartnerFromAgeMiddleware,
+    'age/from',
+    'partner_age_from=40',
+    'Form age updated',
+  ],
+  [
+    'age to below from',
+    [A.RegistrationAgeToAction(25)],
+    D.registrationStepPartnerToAgeMiddleware,
+    'age/to',
+    'partner_age_to=25',
+    'To age updated',
+  ],
+  [
+    'height from',
+    [A.RegistrationHeightFromAction('5.6')],
+    D.registrationStepPartnerFromHeightMiddleware,
+    'height/from',
+    'partner_height_from=5.6',
+    'Form height updated',
+  ],
+  [
+    'height to',
+    [A.RegistrationHeightToAction('6.0')],
+    D.registrationStepPartnerToHeightMiddleware,
+    'height/to',
+    'partner_height_to=6.0',
+    'To height updated',
+  ],
+  [
+    'marital statuses',
+    [A.RegistrationPartnerMaritalStatusAction('1,3')],
+    D.registrationStepPartnerMaritalStatusMiddleware,
+    'partner/status',
+    'partner_status=[1,3]',
+    'Marital status updated',
+  ],
+  [
+    'no marital status',
+    [A.RegistrationPartnerMaritalStatusAction('')],
+    D.registrationStepPartnerMaritalStatusMiddleware,
+    'partner/status',
+    'partner_status=[]',
+    'Marital status updated',
+  ],
+  [
+    'partner education',
+    [A.RegistrationPartnerHighestEducationAction(5)],
+    D.registrationStepPartnerEducationMiddleware,
+    'partner/education',
+    'partner_education=5',
+    'Education updated',
+  ],
+  [
+    'partner monthly income',
+    [A.RegistrationPartnerMonthlyIncomeAction('BDT 25000-50000')],
+    D.registrationStepPartnerMonthlyIncomeMiddleware,
+    'partner/income',
+    'partner_income_monthly=BDT 25000-50000',
+    'Monthly income updated',
+  ],
+  [
+    'partner yearly income untouched',
+    [],
+    D.registrationStepPartnerAnnualIncomeMiddleware,
+    'partner/income',
+    'partner_income_yearly=Preferred Not To Say',
+    'Annual income updated',
+  ],
+  [
+    'partner countries',
+    [A.RegistrationSetPartnerCountryAction('18,101')],
+    D.registrationStepPartnerCountryMiddleware,
+    'partner/country',
+    'partner_country=18,101',
+    'Country updated',
+  ],
+  [
+    'no partner country',
+    [A.RegistrationSetPartnerCountryAction('')],
+    D.registrationStepPartnerCountryMiddleware,
+    'partner/country',
+    'partner_country=',
+    'Country updated',
+  ],
+  [
+    'move abroad "Maybe"',
+    [A.RegistrationSetQuestionAction({ question: 'moveAbroad', id: 3 })],
+    D.registrationStepPartnerExpatriateMiddleware,
+    'move/abroad',
+    'move_abroad=3',
+    'Expatriate updated',
+  ],
+  [
+    'house husband unanswered',
+    [],
+    D.registrationStepPartnerInLawMiddleware,
+    'house/husband',
+    'house_husband=2',
+    'House in law updated',
+  ],
+  [
+    'present country',
+    [A.RegistrationSetPreCountryAction(18)],
+    registrationStepPreCountryMiddleware,
+    'country',
+    'present_country=18',
+    'Present country updated',
+  ],
+  [
+    'present district',
+    [A.RegistrationSetPreStateAction({ id: 301, name: 'Dhaka' })],
+    registrationStepPreStateMiddleware,
+    'state',
+    'present_state=301',
+    'Present state updated',
+  ],
 ];
 
 describe('the wizard answers of pages 4 to 11', () => {
@@ -156,7 +348,10 @@ describe('the page-10 mark drives its button', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a refusal', () => server.use(http.get('*/api/registration/button/ten', () => HttpResponse.json({ success: false })))],
+    [
+      'a refusal',
+      () => server.use(http.get('*/api/registration/button/ten', () => HttpResponse.json({ success: false }))),
+    ],
     ...(['notjson', 'html500', 'drop'] as FaultKind[]).map((kind): [string, () => void] => [
       kind,
       () => setFault({ path: '/registration/button/ten', kind }),
@@ -238,12 +433,15 @@ describe('the present address', () => {
   it('a district list that comes after another country was chosen is dropped, and never sent', async () => {
     const { store } = await wizardStore();
     const posts = recordPosts();
-    server.use(http.get('*/api/member/states/18', async () => void (await delay(150))));
-    chooseCountry(store, 18); // Bangladesh, slow
+    let release!: () => void;
+    const bangladesh = new Promise<void>((r) => (release = r));
+    server.use(http.get('*/api/member/states/18', async () => void (await bangladesh)));
+    chooseCountry(store, 18); // Bangladesh: its districts are held back
     await settle(20);
     chooseCountry(store, 101); // India
     await idle(store);
-    await settle(200); // Bangladesh's districts arrive now
+    release(); // Bangladesh's districts arrive now
+    await settle(200);
     expect(posts).toEqual([
       'country present_country=18',
       'country present_country=101',
@@ -256,21 +454,25 @@ describe('the present address', () => {
   it('the service stores the levels in the order chosen, even when a district POST is slow', async () => {
     const { store } = await wizardStore();
     const posts = recordPosts();
-    // The first district POST (Dhaka) takes long; the member goes on to India meanwhile.
+    // The first district POST (Dhaka) is held back; the member goes on to India meanwhile.
     let started = false;
+    let release!: () => void;
+    const dhaka = new Promise<void>((r) => (release = r));
     server.use(
       http.post('*/api/registration/state', async () => {
         if (!started) {
           started = true;
-          await delay(200);
+          await dhaka;
         }
         return undefined;
       }),
     );
     chooseCountry(store, 18);
-    for (let i = 0; i < 50 && !started; i++) await settle(10);
+    for (let i = 0; i < 100 && !started; i++) await settle(10);
     chooseCountry(store, 101);
-    await settle(400);
+    await settle(100);
+    release();
+    await settle(100);
     await idle(store);
     const answers = answersOf(member);
     expect([answers.get('present_country'), answers.get('present_state'), answers.get('present_city')]).toEqual([

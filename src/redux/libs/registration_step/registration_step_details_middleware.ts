@@ -220,20 +220,19 @@ export const registrationStepPartnerAnnualIncomeMiddleware = answer({
  * Page 10's mark, which its button follows: saving (1) while it runs, saved (2) once the service has
  * it. Anything else puts the button back to idle (0) with a message, so the member can press again.
  */
-export const registrationStepPartnerEducationProfessionMiddleware =
-  (): AppThunk<Promise<void>> => async (dispatch) => {
-    dispatch(RegistrationIsPartnerDataSaveAction(1));
-    let saved = false;
-    try {
-      const a = await new RegistrationStepRepository().partnerEducationProfessionRegistration();
-      saved = a.success === true;
-    } catch (e) {
-      debugLog('partner education and profession mark failed:', errorText(e));
-    } finally {
-      dispatch(RegistrationIsPartnerDataSaveAction(saved ? 2 : 0));
-    }
-    if (!saved) dispatch(ShowMessageAction({ msg: t.regPartnerOccupationFailed, color: MyTheme.failure }));
-  };
+export const registrationStepPartnerEducationProfessionMiddleware = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(RegistrationIsPartnerDataSaveAction(1));
+  let saved = false;
+  try {
+    const a = await new RegistrationStepRepository().partnerEducationProfessionRegistration();
+    saved = a.success === true;
+  } catch (e) {
+    debugLog('partner education and profession mark failed:', errorText(e));
+  } finally {
+    dispatch(RegistrationIsPartnerDataSaveAction(saved ? 2 : 0));
+  }
+  if (!saved) dispatch(ShowMessageAction({ msg: t.regPartnerOccupationFailed, color: MyTheme.failure }));
+};
 
 /** The partner's countries, ids joined by "," as the state keeps them; "" for none. */
 export const registrationStepPartnerCountryMiddleware = answer({

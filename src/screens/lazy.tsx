@@ -1,13 +1,39 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { ScreenLoadBoundary } from '../components/screen_load_boundary';
 
 /**
  * Every screen but the splash and the main shell is its own chunk, loaded when first pushed. Each keeps
- * its name, which the navigator uses to tell which screens are open.
+ * its name, which the navigator uses to tell which screens are open. A chunk that cannot be fetched (no
+ * network) shows a message with a retry instead of taking the app down; `preload` fetches it early.
  */
 function screen<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const c = lazy(() => load().then((component) => ({ default: component })));
-  (c as { displayName?: string }).displayName = name;
-  return c;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const get = () =>
+    (loading ??= load()
+      .then((component) => ({ default: component }))
+      .catch((e: unknown) => {
+        loading = null; // the next attempt fetches again
+        throw e;
+      }));
+  // One lazy component while its load stands; a failed load is replaced on retry (a lazy component
+  // remembers a failure for good). It must not be made during render: a suspended render keeps no state.
+  let Lazy: LazyExoticComponent<ComponentType<P>> = lazy(get);
+  const Screen = (props: P) => {
+    const [, setAttempt] = useState(0);
+    return (
+      <ScreenLoadBoundary
+        onRetry={() => {
+          Lazy = lazy(get);
+          setAttempt((a) => a + 1);
+        }}
+      >
+        <Lazy {...props} />
+      </ScreenLoadBoundary>
+    );
+  };
+  Screen.displayName = name;
+  Screen.preload = (): void => void get().catch(() => undefined);
+  return Screen;
 }
 
 export const RegistrationStepsPage = screen('RegistrationStepsPage', () =>
