@@ -12,15 +12,10 @@ import {
   registrationStepMonthlyIncomeMiddleware,
   registrationStepProfessionMiddleware,
 } from '../../redux/libs/registration_step/registration_step_details_middleware';
-import { monthlyIncomeRanges, yearlyIncomeRanges } from '../../redux/libs/registration_step/registration_step_state';
-import { IncomeTabs } from './page_parts';
+import { educationItems, IncomeChoice } from './page_parts';
 import { useRegistrationViewModel } from './registration_view_model';
-import { selectItems, WizardSelect, type SelectItem } from './wizard_fields';
+import { selectItems, WizardSelect } from './wizard_fields';
 import { useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
-
-const textItems = (list: readonly string[]): SelectItem<string>[] => list.map((s) => ({ label: s, value: s }));
-export const monthlyIncomeItems = textItems(monthlyIncomeRanges);
-export const yearlyIncomeItems = textItems(yearlyIncomeRanges);
 
 /**
  * Page 6: highest education and profession, each saved when chosen, then the income of the tab shown,
@@ -31,11 +26,7 @@ export function EducationProfessionPage() {
   const { moveTo } = useWizard();
   // Lives as long as the wizard; the other tab's choice stays in the state, unsent.
   const [incomeTab, setIncomeTab] = useState<0 | 1>(0);
-  const educations = selectItems(
-    r.allDropDown?.education,
-    (e) => e.name,
-    (e) => e.id,
-  );
+  const educations = educationItems(r);
   const professions = selectItems(
     r.allDropDown?.profession,
     (p) => p.name,
@@ -83,29 +74,14 @@ export function EducationProfessionPage() {
         </>
       )}
       {r.profession !== null && (
-        <>
-          <WizardHeading>{t.regIncome}</WizardHeading>
-          <IncomeTabs tab={incomeTab} onTab={setIncomeTab} />
-          <WizardControl>
-            {incomeTab === 0 ? (
-              <WizardSelect
-                key="monthly"
-                label={`${t.regMonthly} ${t.regIncome}`}
-                items={monthlyIncomeItems}
-                value={r.monthlyIncome}
-                onChoose={(v) => dispatch(RegistrationMonthlyIncomeAction(v))}
-              />
-            ) : (
-              <WizardSelect
-                key="yearly"
-                label={`${t.regYearly} ${t.regIncome}`}
-                items={yearlyIncomeItems}
-                value={r.yearlyIncome}
-                onChoose={(v) => dispatch(RegistrationYearlyIncomeAction(v))}
-              />
-            )}
-          </WizardControl>
-        </>
+        <IncomeChoice
+          tab={incomeTab}
+          onTab={setIncomeTab}
+          monthly={r.monthlyIncome}
+          yearly={r.yearlyIncome}
+          onMonthly={(v) => dispatch(RegistrationMonthlyIncomeAction(v))}
+          onYearly={(v) => dispatch(RegistrationYearlyIncomeAction(v))}
+        />
       )}
     </WizardPage>
   );

@@ -25,10 +25,9 @@ import {
 } from '../../redux/libs/registration_step/registration_step_details_middleware';
 import type { StepThunk } from '../../redux/libs/registration_step/registration_step_middleware';
 import { yesNoMaybe } from '../../redux/libs/registration_step/registration_step_state';
-import { monthlyIncomeItems, yearlyIncomeItems } from './page_education_career';
-import { IncomeTabs, namedOptions, SaveProgressBox, useCurrentRegistration } from './page_parts';
+import { educationItems, IncomeChoice, namedOptions, SaveProgressBox, useCurrentRegistration } from './page_parts';
 import { useProfileDropDownList, useRegistrationViewModel } from './registration_view_model';
-import { selectItems, WizardSelect, type SelectItem } from './wizard_fields';
+import { WizardSelect, type SelectItem } from './wizard_fields';
 import { PAGE_MOVE_MS, useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -47,11 +46,7 @@ export function PartnerOccupationPage() {
   const [incomeTab, setIncomeTab] = useState<0 | 1>(0);
   const [professionIds, setProfessionIds] = useState<number[]>([]);
   const pressed = useRef(false);
-  const educations = selectItems(
-    r.allDropDown?.education,
-    (e) => e.name,
-    (e) => e.id,
-  );
+  const educations = educationItems(r);
   const professions = namedOptions(r.allDropDown?.profession);
 
   const chooseProfessions = (ids: number[]) => {
@@ -120,27 +115,14 @@ export function PartnerOccupationPage() {
               onChange={chooseProfessions}
             />
           </WizardControl>
-          <WizardHeading>{t.regIncome}</WizardHeading>
-          <IncomeTabs tab={incomeTab} onTab={setIncomeTab} />
-          <WizardControl>
-            {incomeTab === 0 ? (
-              <WizardSelect
-                key="monthly"
-                label={`${t.regMonthly} ${t.regIncome}`}
-                items={monthlyIncomeItems}
-                value={r.partnerMonthlyIncome}
-                onChoose={(v) => dispatch(RegistrationPartnerMonthlyIncomeAction(v))}
-              />
-            ) : (
-              <WizardSelect
-                key="yearly"
-                label={`${t.regYearly} ${t.regIncome}`}
-                items={yearlyIncomeItems}
-                value={r.partnerYearlyIncome}
-                onChoose={(v) => dispatch(RegistrationPartnerYearlyIncomeAction(v))}
-              />
-            )}
-          </WizardControl>
+          <IncomeChoice
+            tab={incomeTab}
+            onTab={setIncomeTab}
+            monthly={r.partnerMonthlyIncome}
+            yearly={r.partnerYearlyIncome}
+            onMonthly={(v) => dispatch(RegistrationPartnerMonthlyIncomeAction(v))}
+            onYearly={(v) => dispatch(RegistrationPartnerYearlyIncomeAction(v))}
+          />
         </>
       )}
     </WizardPage>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark, checkmarkCircle } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
@@ -9,7 +9,13 @@ import { app_accent_color, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { useAppDispatch } from '../../redux/app/store';
 import type { AppThunk } from '../../redux/app/store';
-import type { RegistrationState } from '../../redux/libs/registration_step/registration_step_state';
+import {
+  monthlyIncomeRanges,
+  yearlyIncomeRanges,
+  type RegistrationState,
+} from '../../redux/libs/registration_step/registration_step_state';
+import { selectItems, WizardSelect, type SelectItem } from './wizard_fields';
+import { WizardControl, WizardHeading } from './wizard_frame';
 
 /** The wizard's state as it is now, for a page that has waited for a request. */
 export function useCurrentRegistration(): () => RegistrationState {
@@ -19,7 +25,15 @@ export function useCurrentRegistration(): () => RegistrationState {
 }
 
 /** "Congratulation!" over the wizard; "Ok" closes it and goes on, a tap outside only closes it. */
-export function WizardSavedDialog({ text, onOk }: { text: string; onOk: () => void }) {
+export function WizardSavedDialog({
+  text,
+  onOk,
+  titleStyle = Styles.bold_arsenic_16,
+}: {
+  text: string;
+  onOk: () => void;
+  titleStyle?: CSSProperties;
+}) {
   const close = useCloseDialog();
   const titleId = useId();
   const textId = useId();
@@ -27,7 +41,7 @@ export function WizardSavedDialog({ text, onOk }: { text: string; onOk: () => vo
     <DialogFrame labelledBy={titleId} describedBy={textId} onDismiss={close}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}>
         <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 60, color: MyTheme.green }} />
-        <div id={titleId} style={Styles.bold_arsenic_16}>
+        <div id={titleId} style={titleStyle}>
           {t.regCongratulation}
         </div>
         <div id={textId} style={{ ...Styles.regular_arsenic_14, textAlign: 'center' }}>
@@ -77,6 +91,63 @@ export function IncomeTabs({ tab, onTab }: { tab: number; onTab: (tab: 0 | 1) =>
     </div>
   );
 }
+
+const textItems = (list: readonly string[]): SelectItem<string>[] => list.map((s) => ({ label: s, value: s }));
+export const monthlyIncomeItems = textItems(monthlyIncomeRanges);
+export const yearlyIncomeItems = textItems(yearlyIncomeRanges);
+
+/**
+ * "Income", its tabs and the list of the tab shown. The other tab's choice stays where it is, unsent.
+ */
+export function IncomeChoice({
+  tab,
+  onTab,
+  monthly,
+  yearly,
+  onMonthly,
+  onYearly,
+}: {
+  tab: 0 | 1;
+  onTab: (tab: 0 | 1) => void;
+  monthly: string;
+  yearly: string;
+  onMonthly: (v: string) => void;
+  onYearly: (v: string) => void;
+}) {
+  return (
+    <>
+      <WizardHeading>{t.regIncome}</WizardHeading>
+      <IncomeTabs tab={tab} onTab={onTab} />
+      <WizardControl>
+        {tab === 0 ? (
+          <WizardSelect
+            key="monthly"
+            label={`${t.regMonthly} ${t.regIncome}`}
+            items={monthlyIncomeItems}
+            value={monthly}
+            onChoose={onMonthly}
+          />
+        ) : (
+          <WizardSelect
+            key="yearly"
+            label={`${t.regYearly} ${t.regIncome}`}
+            items={yearlyIncomeItems}
+            value={yearly}
+            onChoose={onYearly}
+          />
+        )}
+      </WizardControl>
+    </>
+  );
+}
+
+/** The educations of the option lists, by id. */
+export const educationItems = (r: RegistrationState) =>
+  selectItems(
+    r.allDropDown?.education,
+    (e) => e.name,
+    (e) => e.id,
+  );
 
 /** Two controls side by side, each with its small label above it. */
 export function WizardPair({ left, right }: { left: [string, ReactNode]; right: [string, ReactNode] }) {

@@ -1,10 +1,6 @@
-import { useId, useState } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
-import { ButtonPaddingZero } from '../../components/btn_padding_zero';
-import { DialogFrame, useCloseDialog } from '../../components/dialog_frame';
+import { useState } from 'react';
+import { IonInput } from '@ionic/react';
 import { FieldBox } from '../../components/text_field_box';
-import { MyTheme } from '../../const/my_theme';
 import { InputStyle, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { NavigatorPush, showDialog } from '../../helpers/navigation';
@@ -12,34 +8,19 @@ import { RegistrationSetTextAction } from '../../redux/libs/registration_step/re
 import { registrationStepReferralMiddleware } from '../../redux/libs/registration_step/registration_media_middleware';
 import { registrationStepSkipMiddleware } from '../../redux/libs/registration_step/registration_step_middleware';
 import { Main } from '../main/main';
+import { WizardSavedDialog } from './page_parts';
 import { RequestButton } from './page_verification';
 import { useRegistrationViewModel } from './registration_view_model';
 import { WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
 
 /** The end of the wizard: "Ok" opens the main shell as the only screen. */
 export function RegistrationCompleteDialog() {
-  const close = useCloseDialog();
-  const titleId = useId();
-  const textId = useId();
   return (
-    <DialogFrame labelledBy={titleId} describedBy={textId} onDismiss={close}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}>
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 60, color: MyTheme.green }} />
-        <div id={titleId} style={Styles.bold_app_accent_22}>
-          {t.regCongratulation}
-        </div>
-        <div id={textId} style={{ ...Styles.regular_arsenic_14, textAlign: 'center' }}>
-          {t.regAllInfoSaved}
-        </div>
-        <ButtonPaddingZero
-          onPressed={() => {
-            close();
-            void NavigatorPush.push_remove_untill(<Main />);
-          }}
-          child={<span style={{ ...Styles.bold_app_accent_14, padding: '0 16px' }}>{t.ok}</span>}
-        />
-      </div>
-    </DialogFrame>
+    <WizardSavedDialog
+      text={t.regAllInfoSaved}
+      titleStyle={Styles.bold_app_accent_22}
+      onOk={() => void NavigatorPush.push_remove_untill(<Main />)}
+    />
   );
 }
 

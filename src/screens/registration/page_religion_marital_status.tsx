@@ -1,10 +1,3 @@
-import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
-import { ButtonPaddingZero } from '../../components/btn_padding_zero';
-import { DialogFrame, useCloseDialog } from '../../components/dialog_frame';
-import { MyTheme } from '../../const/my_theme';
-import { app_accent_color, Styles } from '../../const/style';
 import { AppStates } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { showDialog } from '../../helpers/navigation';
@@ -20,37 +13,10 @@ import {
   registrationStepMaritalStatusMiddleware,
   registrationStepReligionMiddleware,
 } from '../../redux/libs/registration_step/registration_step_middleware';
+import { WizardSavedDialog } from './page_parts';
 import { useProfileDropDownList, useRegistrationViewModel } from './registration_view_model';
 import { selectItems, WizardSelect } from './wizard_fields';
 import { useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
-
-function BasicInfoSavedDialog({ onOk }: { onOk: () => void }) {
-  const close = useCloseDialog();
-  const titleId = useId();
-  const textId = useId();
-  return (
-    <DialogFrame labelledBy={titleId} describedBy={textId} onDismiss={close}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 12 }}>
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: 60, color: MyTheme.green }} />
-        <div id={titleId} style={Styles.bold_arsenic_16}>
-          {t.regCongratulation}
-        </div>
-        <div id={textId} style={{ ...Styles.regular_arsenic_14, textAlign: 'center' }}>
-          {t.regBasicInfoSaved}
-        </div>
-        <ButtonPaddingZero
-          onPressed={() => {
-            close();
-            onOk();
-          }}
-          child={
-            <span style={{ ...Styles.bold_app_accent_14, color: app_accent_color, padding: '0 16px' }}>{t.ok}</span>
-          }
-        />
-      </div>
-    </DialogFrame>
-  );
-}
 
 /** Page 3: religion (its castes follow, the first one chosen and sent), caste and marital status. */
 export function ReligionMaritalStatusPage() {
@@ -90,7 +56,7 @@ export function ReligionMaritalStatusPage() {
         ) : (
           <WizardButton
             label={t.regSave}
-            onPressed={() => void showDialog(<BasicInfoSavedDialog onOk={() => moveTo(4)} />)}
+            onPressed={() => void showDialog(<WizardSavedDialog text={t.regBasicInfoSaved} onOk={() => moveTo(4)} />)}
           />
         )
       }

@@ -6,7 +6,8 @@ import { RegistrationStepRepository } from '../../../repository/registration_ste
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { RegistrationIsPartnerDataSaveAction } from './registration_step_action';
-import { answer, stepRequest, type StepThunk } from './registration_step_middleware';
+import type { RegistrationState } from './registration_step_state';
+import { answer, stepRequest, stepTable, type StepThunk } from './registration_step_middleware';
 
 // The wizard's answers about the member's education and profession, contacts and family, and the
 // partner the member looks for. Each is one field, read from the wizard's state when its thunk runs.
@@ -15,175 +16,88 @@ import { answer, stepRequest, type StepThunk } from './registration_step_middlew
 const mark = (name: string, send: (repo: RegistrationStepRepository) => Promise<{ success: unknown }>): StepThunk =>
   stepRequest({ name, send: (repo) => send(repo), fields: () => ({}) });
 
-export const registrationStepEduMiddleware = answer({
-  name: 'education',
-  send: (repo, f) => repo.educationStep(f),
-  field: 'highest_education',
-  read: (r) => r.highestEducation,
-  success: t.regEducationUpdated,
-  failure: t.regEducationFailed,
+const career = stepTable({
+  education: ['education', 'highest_education', 'highestEducation', 'regEducation'],
+  profession: ['profession', 'profession', 'profession', 'regProfession'],
+  monthlyIncome: ['monthly income', 'income', 'monthlyIncome', 'regMonthlyIncome'],
+  annualIncome: ['annual income', 'income', 'yearlyIncome', 'regAnnualIncome'],
 });
-export const registrationStepProfessionMiddleware = answer({
-  name: 'profession',
-  send: (repo, f) => repo.professionStep(f),
-  field: 'profession',
-  read: (r) => r.profession,
-  success: t.regProfessionUpdated,
-  failure: t.regProfessionFailed,
-});
-export const registrationStepMonthlyIncomeMiddleware = answer({
-  name: 'monthly income',
-  send: (repo, f) => repo.monthlyIncomeStep(f),
-  field: 'income',
-  read: (r) => r.monthlyIncome,
-  success: t.regMonthlyIncomeUpdated,
-  failure: t.regMonthlyIncomeFailed,
-});
-export const registrationStepAnnualIncomeMiddleware = answer({
-  name: 'annual income',
-  send: (repo, f) => repo.annualIncomeStep(f),
-  field: 'income',
-  read: (r) => r.yearlyIncome,
-  success: t.regAnnualIncomeUpdated,
-  failure: t.regAnnualIncomeFailed,
-});
+export const registrationStepEduMiddleware = career.education;
+export const registrationStepProfessionMiddleware = career.profession;
+export const registrationStepMonthlyIncomeMiddleware = career.monthlyIncome;
+export const registrationStepAnnualIncomeMiddleware = career.annualIncome;
 
 // The contacts go as typed, empty ones too.
-export const registrationStepWhatsAppMiddleware = answer({
-  name: 'whatsapp',
-  send: (repo, f) => repo.whatsappStep(f),
-  field: 'whatsapp',
-  read: (r) => r.whatsapp,
-  success: t.regWhatsAppUpdated,
-  failure: t.regWhatsAppFailed,
+const contacts = stepTable({
+  whatsapp: ['whatsapp', 'whatsapp', 'whatsapp', 'regWhatsApp'],
+  imo: ['imo', 'imo', 'imo', 'regImo'],
+  fb: ['facebook', 'facebook', 'facebook', 'regFacebook'],
 });
-export const registrationStepIMOMiddleware = answer({
-  name: 'imo',
-  send: (repo, f) => repo.imoStep(f),
-  field: 'imo',
-  read: (r) => r.imo,
-  success: t.regImoUpdated,
-  failure: t.regImoFailed,
-});
-export const registrationStepFBMiddleware = answer({
-  name: 'facebook',
-  send: (repo, f) => repo.fbStep(f),
-  field: 'facebook',
-  read: (r) => r.facebook,
-  success: t.regFacebookUpdated,
-  failure: t.regFacebookFailed,
-});
+export const registrationStepWhatsAppMiddleware = contacts.whatsapp;
+export const registrationStepIMOMiddleware = contacts.imo;
+export const registrationStepFBMiddleware = contacts.fb;
 export const registrationStepOtherContactMiddleware = mark('other contact mark', (repo) =>
   repo.otherContactRegistration(),
 );
 
-export const registrationStepFatherStatusMiddleware = answer({
-  name: 'father status',
-  send: (repo, f) => repo.fatherStatusStep(f),
-  field: 'father_status',
-  read: (r) => r.fatherStatus,
-  success: t.regFatherStatusUpdated,
-  failure: t.regFatherStatusFailed,
+const family = stepTable({
+  fatherStatus: ['father status', 'father_status', 'fatherStatus', 'regFatherStatus'],
+  motherStatus: ['mother status', 'mother_status', 'motherStatus', 'regMotherStatus'],
+  notMarriedBrother: ['not married brothers', 'brother_not_married', 'unmarriedBrothers', 'regNotMarriedBrother'],
+  marriedBrother: ['married brothers', 'brother_married', 'marriedBrothers', 'regMarriedBrother'],
+  notMarriedSister: ['not married sisters', 'sister_not_married', 'unmarriedSisters', 'regNotMarriedSister'],
+  marriedSister: ['married sisters', 'sister_married', 'marriedSisters', 'regMarriedSister'],
 });
-export const registrationStepMotherStatusMiddleware = answer({
-  name: 'mother status',
-  send: (repo, f) => repo.motherStatusStep(f),
-  field: 'mother_status',
-  read: (r) => r.motherStatus,
-  success: t.regMotherStatusUpdated,
-  failure: t.regMotherStatusFailed,
-});
-export const registrationStepNotMarriedBrotherMiddleware = answer({
-  name: 'not married brothers',
-  send: (repo, f) => repo.notMarriedBrotherStep(f),
-  field: 'brother_not_married',
-  read: (r) => r.unmarriedBrothers,
-  success: t.regNotMarriedBrotherUpdated,
-  failure: t.regNotMarriedBrotherFailed,
-});
-export const registrationStepMarriedBrotherMiddleware = answer({
-  name: 'married brothers',
-  send: (repo, f) => repo.marriedBrotherStep(f),
-  field: 'brother_married',
-  read: (r) => r.marriedBrothers,
-  success: t.regMarriedBrotherUpdated,
-  failure: t.regMarriedBrotherFailed,
-});
-export const registrationStepNotMarriedSisterMiddleware = answer({
-  name: 'not married sisters',
-  send: (repo, f) => repo.notMarriedSisterStep(f),
-  field: 'sister_not_married',
-  read: (r) => r.unmarriedSisters,
-  success: t.regNotMarriedSisterUpdated,
-  failure: t.regNotMarriedSisterFailed,
-});
-export const registrationStepMarriedSisterMiddleware = answer({
-  name: 'married sisters',
-  send: (repo, f) => repo.marriedSisterStep(f),
-  field: 'sister_married',
-  read: (r) => r.marriedSisters,
-  success: t.regMarriedSisterUpdated,
-  failure: t.regMarriedSisterFailed,
-});
+export const registrationStepFatherStatusMiddleware = family.fatherStatus;
+export const registrationStepMotherStatusMiddleware = family.motherStatus;
+export const registrationStepNotMarriedBrotherMiddleware = family.notMarriedBrother;
+export const registrationStepMarriedBrotherMiddleware = family.marriedBrother;
+export const registrationStepNotMarriedSisterMiddleware = family.notMarriedSister;
+export const registrationStepMarriedSisterMiddleware = family.marriedSister;
 export const registrationStepFamilyInfoMiddleware = mark('family mark', (repo) => repo.familyInfoRegistration());
-
-export const registrationStepPartnerFromAgeMiddleware = answer({
-  name: 'partner age from',
-  send: (repo, f) => repo.partnerFromAgeStep(f),
-  field: 'partner_age_from',
-  read: (r) => r.partnerAgeFrom,
-  success: t.regFromAgeUpdated,
-  failure: t.regFromAgeFailed,
-});
-export const registrationStepPartnerToAgeMiddleware = answer({
-  name: 'partner age to',
-  send: (repo, f) => repo.partnerToAgeStep(f),
-  field: 'partner_age_to',
-  read: (r) => r.partnerAgeTo,
-  success: t.regToAgeUpdated,
-  failure: t.regToAgeFailed,
-});
-export const registrationStepPartnerFromHeightMiddleware = answer({
-  name: 'partner height from',
-  send: (repo, f) => repo.partnerFromHeightStep(f),
-  field: 'partner_height_from',
-  read: (r) => r.partnerHeightFrom,
-  success: t.regFromHeightUpdated,
-  failure: t.regFromHeightFailed,
-});
-export const registrationStepPartnerToHeightMiddleware = answer({
-  name: 'partner height to',
-  send: (repo, f) => repo.partnerToHeightStep(f),
-  field: 'partner_height_to',
-  read: (r) => r.partnerHeightTo,
-  success: t.regToHeightUpdated,
-  failure: t.regToHeightFailed,
-});
 
 /** The ids of a joined text ("1,3"); "" is none. */
 const idsOf = (joined: string): number[] => (joined === '' ? [] : joined.split(',').map(Number));
-
 /** The partner's marital statuses, "1,3" in the state, go as the JSON array [1,3]; none as []. */
-export const registrationStepPartnerMaritalStatusMiddleware = answer({
-  name: 'partner marital status',
-  send: (repo, f) => repo.partnerMaritalStatusStep(f),
-  field: 'partner_status',
-  read: (r) => (r.partnerMaritalStatus === null ? null : JSON.stringify(idsOf(r.partnerMaritalStatus))),
-  success: t.regMaritalStatusUpdated,
-  failure: t.regMaritalStatusFailed,
+const partnerStatuses = (r: RegistrationState) =>
+  r.partnerMaritalStatus === null ? null : JSON.stringify(idsOf(r.partnerMaritalStatus));
+
+const partner = stepTable({
+  partnerFromAge: ['partner age from', 'partner_age_from', 'partnerAgeFrom', 'regFromAge'],
+  partnerToAge: ['partner age to', 'partner_age_to', 'partnerAgeTo', 'regToAge'],
+  partnerFromHeight: ['partner height from', 'partner_height_from', 'partnerHeightFrom', 'regFromHeight'],
+  partnerToHeight: ['partner height to', 'partner_height_to', 'partnerHeightTo', 'regToHeight'],
+  partnerMaritalStatus: ['partner marital status', 'partner_status', partnerStatuses, 'regMaritalStatus'],
+  partnerEducation: ['partner education', 'partner_education', 'partnerEducation', 'regEducation'],
+  partnerMonthlyIncome: [
+    'partner monthly income',
+    'partner_income_monthly',
+    'partnerMonthlyIncome',
+    'regMonthlyIncome',
+  ],
+  // Both incomes go by the one partner income request, each under its own field.
+  partnerAnnualIncome: [
+    'partner annual income',
+    'partner_income_yearly',
+    'partnerYearlyIncome',
+    'regAnnualIncome',
+    'partnerMonthlyIncomeStep',
+  ],
+  // The countries go as the state keeps them, ids joined by ","; "" for none.
+  partnerCountry: ['partner country', 'partner_country', 'partnerCountries', 'regCountry'],
+  partnerExpatriate: ['move abroad', 'move_abroad', 'moveAbroad', 'regExpatriate'],
+  partnerInLaw: ['house husband', 'house_husband', 'houseHusband', 'regHouseInLaw'],
 });
+export const registrationStepPartnerFromAgeMiddleware = partner.partnerFromAge;
+export const registrationStepPartnerToAgeMiddleware = partner.partnerToAge;
+export const registrationStepPartnerFromHeightMiddleware = partner.partnerFromHeight;
+export const registrationStepPartnerToHeightMiddleware = partner.partnerToHeight;
+export const registrationStepPartnerMaritalStatusMiddleware = partner.partnerMaritalStatus;
 export const registrationStepAgeHeightStatusMiddleware = mark('age, height and status mark', (repo) =>
   repo.partnerAgeHeightStatusStepUpdate(),
 );
 
-export const registrationStepPartnerEducationMiddleware = answer({
-  name: 'partner education',
-  send: (repo, f) => repo.partnerEducationStep(f),
-  field: 'partner_education',
-  read: (r) => r.partnerEducation,
-  success: t.regEducationUpdated,
-  failure: t.regEducationFailed,
-});
+export const registrationStepPartnerEducationMiddleware = partner.partnerEducation;
 
 /**
  * The partner's professions, by name in the order chosen, as a JSON array of texts ([] for none). They
@@ -199,22 +113,8 @@ export const registrationStepPartnerProfessionMiddleware = (names: readonly stri
     failure: t.regProfessionFailed,
   })();
 
-export const registrationStepPartnerMonthlyIncomeMiddleware = answer({
-  name: 'partner monthly income',
-  send: (repo, f) => repo.partnerMonthlyIncomeStep(f),
-  field: 'partner_income_monthly',
-  read: (r) => r.partnerMonthlyIncome,
-  success: t.regMonthlyIncomeUpdated,
-  failure: t.regMonthlyIncomeFailed,
-});
-export const registrationStepPartnerAnnualIncomeMiddleware = answer({
-  name: 'partner annual income',
-  send: (repo, f) => repo.partnerMonthlyIncomeStep(f),
-  field: 'partner_income_yearly',
-  read: (r) => r.partnerYearlyIncome,
-  success: t.regAnnualIncomeUpdated,
-  failure: t.regAnnualIncomeFailed,
-});
+export const registrationStepPartnerMonthlyIncomeMiddleware = partner.partnerMonthlyIncome;
+export const registrationStepPartnerAnnualIncomeMiddleware = partner.partnerAnnualIncome;
 
 /**
  * Page 10's mark, which its button follows: saving (1) while it runs, saved (2) once the service has
@@ -234,31 +134,9 @@ export const registrationStepPartnerEducationProfessionMiddleware = (): AppThunk
   if (!saved) dispatch(ShowMessageAction({ msg: t.regPartnerOccupationFailed, color: MyTheme.failure }));
 };
 
-/** The partner's countries, ids joined by "," as the state keeps them; "" for none. */
-export const registrationStepPartnerCountryMiddleware = answer({
-  name: 'partner country',
-  send: (repo, f) => repo.partnerCountryStep(f),
-  field: 'partner_country',
-  read: (r) => r.partnerCountries,
-  success: t.regCountryUpdated,
-  failure: t.regCountryFailed,
-});
-export const registrationStepPartnerExpatriateMiddleware = answer({
-  name: 'move abroad',
-  send: (repo, f) => repo.partnerExpatriateStep(f),
-  field: 'move_abroad',
-  read: (r) => r.moveAbroad,
-  success: t.regExpatriateUpdated,
-  failure: t.regExpatriateFailed,
-});
-export const registrationStepPartnerInLawMiddleware = answer({
-  name: 'house husband',
-  send: (repo, f) => repo.partnerInLawStep(f),
-  field: 'house_husband',
-  read: (r) => r.houseHusband,
-  success: t.regHouseInLawUpdated,
-  failure: t.regHouseInLawFailed,
-});
+export const registrationStepPartnerCountryMiddleware = partner.partnerCountry;
+export const registrationStepPartnerExpatriateMiddleware = partner.partnerExpatriate;
+export const registrationStepPartnerInLawMiddleware = partner.partnerInLaw;
 export const registrationStepExpatriateHouseInLawMiddleware = mark('partner page mark', (repo) =>
   repo.expatriateHouseInLaw(),
 );

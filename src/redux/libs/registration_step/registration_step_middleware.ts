@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { MyTheme } from '../../../const/my_theme';
-import { t } from '../../../gen_l10n/app_localizations';
+import { t, type AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import type { FormFields } from '../../../helpers/quib_api';
@@ -106,173 +106,97 @@ interface OneAnswer {
 export const answer = ({ name, send, field, read, success, failure }: OneAnswer): StepThunk =>
   stepRequest({ name, send, fields: oneField(field, read), message: { success, failure } });
 
+/** The repository's "save an answer" requests, by name. */
+type StepMethod = {
+  [K in keyof RegistrationStepRepository]: RegistrationStepRepository[K] extends (f: FormFields) => Promise<StepAnswer>
+    ? K
+    : never;
+}[keyof RegistrationStepRepository];
+/** The keys a request's name is made from: `xStep` is sent by key `x`. */
+type StepKey = StepMethod extends infer M ? (M extends `${infer K}Step` ? K : never) : never;
+/** The texts of an answer by stem: `t.<stem>Updated` and `t.<stem>Failed`. */
+type TextStem = {
+  [K in keyof AppLocalizations]: K extends `${infer S}Updated`
+    ? `${S}Failed` extends keyof AppLocalizations
+      ? S
+      : never
+    : never;
+}[keyof AppLocalizations];
+/** The wizard's fields that go as they stand. */
+type PlainField = {
+  [K in keyof RegistrationState]: RegistrationState[K] extends string | number | null | undefined ? K : never;
+}[keyof RegistrationState];
+type Reader = PlainField | ((r: RegistrationState) => string | number | null | undefined);
+
+/** One answer: its name for the log, the service's field, what is read and the stem of its texts. */
+type Row = readonly [name: string, field: string, read: Reader, texts: TextStem];
+/** The same, sent by its own request where no `<key>Step` request exists. */
+type RowWithRequest = readonly [...Row, method: StepMethod];
+type StepRows<K extends string> = { [P in K]: P extends StepKey ? Row | RowWithRequest : RowWithRequest };
+
+/** The one-field answers of a table, each sent by the request its key names (or its row's own). */
+export function stepTable<K extends string>(rows: StepRows<K>): Record<K, StepThunk> {
+  const out = {} as Record<K, StepThunk>;
+  for (const key of Object.keys(rows) as K[]) {
+    const [name, field, read, stem, method] = rows[key] as Row | RowWithRequest;
+    const m = method ?? (`${key}Step` as StepMethod);
+    out[key] = answer({
+      name,
+      send: (repo, f) => repo[m](f),
+      field,
+      read: typeof read === 'function' ? read : (r) => r[read],
+      success: t[`${stem}Updated`],
+      failure: t[`${stem}Failed`],
+    });
+  }
+  return out;
+}
+
 /** 1 male, 2 female; 0 means not chosen and is not sent. */
 const chosenGender = (r: RegistrationState) => (r.gender === 1 || r.gender === 2 ? r.gender : null);
 
-export const registrationStepOnBehalfMiddleware = answer({
-  name: 'on behalf',
-  send: (repo, f) => repo.onBehalfStep(f),
-  field: 'on_behalf',
-  read: (r) => r.onBehalf,
-  success: t.regOnBehalfUpdated,
-  failure: t.regOnBehalfFailed,
-});
-export const registrationStepGenderMiddleware = answer({
-  name: 'gender',
-  send: (repo, f) => repo.genderStep(f),
-  field: 'gender',
-  read: chosenGender,
-  success: t.regGenderUpdated,
-  failure: t.regGenderFailed,
-});
 // Names go as typed, untrimmed, also when empty.
-export const registrationStepFirstNameMiddleware = answer({
-  name: 'first name',
-  send: (repo, f) => repo.firstNameStep(f),
-  field: 'first_name',
-  read: (r) => r.firstName,
-  success: t.regFirstNameUpdated,
-  failure: t.regFirstNameFailed,
+const basics = stepTable({
+  onBehalf: ['on behalf', 'on_behalf', 'onBehalf', 'regOnBehalf'],
+  gender: ['gender', 'gender', chosenGender, 'regGender'],
+  firstName: ['first name', 'first_name', 'firstName', 'regFirstName'],
+  lastName: ['last name', 'last_name', 'lastName', 'regLastName'],
+  dob: ['date of birth', 'date_of_birth', 'dateOfBirth', 'regDob'],
+  height: ['height', 'height', 'height', 'regHeight'],
+  bloodGroup: ['blood group', 'blood_group', 'bloodGroup', 'regBloodGroup'],
+  language: ['language', 'language', 'motherTongue', 'regLanguage'],
+  religion: ['religion', 'member_religion_id', 'religion', 'regReligion'],
+  caste: ['caste', 'caste', 'caste', 'regCaste'],
+  maritalStatus: ['marital status', 'marital_status', 'maritalStatus', 'regMaritalStatus'],
 });
-export const registrationStepLastNameMiddleware = answer({
-  name: 'last name',
-  send: (repo, f) => repo.lastNameStep(f),
-  field: 'last_name',
-  read: (r) => r.lastName,
-  success: t.regLastNameUpdated,
-  failure: t.regLastNameFailed,
-});
-export const registrationStepDOBMiddleware = answer({
-  name: 'date of birth',
-  send: (repo, f) => repo.dobStep(f),
-  field: 'date_of_birth',
-  read: (r) => r.dateOfBirth,
-  success: t.regDobUpdated,
-  failure: t.regDobFailed,
-});
-export const registrationStepHeightMiddleware = answer({
-  name: 'height',
-  send: (repo, f) => repo.heightStep(f),
-  field: 'height',
-  read: (r) => r.height,
-  success: t.regHeightUpdated,
-  failure: t.regHeightFailed,
-});
-export const registrationStepBloodGroupMiddleware = answer({
-  name: 'blood group',
-  send: (repo, f) => repo.bloodGroupStep(f),
-  field: 'blood_group',
-  read: (r) => r.bloodGroup,
-  success: t.regBloodGroupUpdated,
-  failure: t.regBloodGroupFailed,
-});
-export const registrationStepLanguageMiddleware = answer({
-  name: 'language',
-  send: (repo, f) => repo.languageStep(f),
-  field: 'language',
-  read: (r) => r.motherTongue,
-  success: t.regLanguageUpdated,
-  failure: t.regLanguageFailed,
-});
-export const registrationStepReligionMiddleware = answer({
-  name: 'religion',
-  send: (repo, f) => repo.religionStep(f),
-  field: 'member_religion_id',
-  read: (r) => r.religion,
-  success: t.regReligionUpdated,
-  failure: t.regReligionFailed,
-});
-export const registrationStepCasteMiddleware = answer({
-  name: 'caste',
-  send: (repo, f) => repo.casteStep(f),
-  field: 'caste',
-  read: (r) => r.caste,
-  success: t.regCasteUpdated,
-  failure: t.regCasteFailed,
-});
-export const registrationStepMaritalStatusMiddleware = answer({
-  name: 'marital status',
-  send: (repo, f) => repo.maritalStatusStep(f),
-  field: 'marital_status',
-  read: (r) => r.maritalStatus,
-  success: t.regMaritalStatusUpdated,
-  failure: t.regMaritalStatusFailed,
-});
+export const registrationStepOnBehalfMiddleware = basics.onBehalf;
+export const registrationStepGenderMiddleware = basics.gender;
+export const registrationStepFirstNameMiddleware = basics.firstName;
+export const registrationStepLastNameMiddleware = basics.lastName;
+export const registrationStepDOBMiddleware = basics.dob;
+export const registrationStepHeightMiddleware = basics.height;
+export const registrationStepBloodGroupMiddleware = basics.bloodGroup;
+export const registrationStepLanguageMiddleware = basics.language;
+export const registrationStepReligionMiddleware = basics.religion;
+export const registrationStepCasteMiddleware = basics.caste;
+export const registrationStepMaritalStatusMiddleware = basics.maritalStatus;
 
 // The two addresses. Each level is saved in turn after the one above it, and only while it is still
 // the member's choice (see `inTurn`); a district or upazila not chosen sends nothing.
-export const registrationStepPreCountryMiddleware = inTurn(
-  'present',
-  answer({
-    name: 'present country',
-    send: (repo, f) => repo.preCountryStep(f),
-    field: 'present_country',
-    read: (r) => r.presentCountry,
-    success: t.regPresentCountryUpdated,
-    failure: t.regPresentCountryFailed,
-  }),
-  presentChoice.country,
-);
-export const registrationStepPreStateMiddleware = inTurn(
-  'present',
-  answer({
-    name: 'present state',
-    send: (repo, f) => repo.preStateStep(f),
-    field: 'present_state',
-    read: (r) => r.presentState?.id,
-    success: t.regPresentStateUpdated,
-    failure: t.regPresentStateFailed,
-  }),
-  presentChoice.state,
-);
-export const registrationStepPreCityMiddleware = inTurn(
-  'present',
-  answer({
-    name: 'present city',
-    send: (repo, f) => repo.preCityStep(f),
-    field: 'present_city',
-    read: (r) => r.presentCity?.id,
-    success: t.regPresentCityUpdated,
-    failure: t.regPresentCityFailed,
-  }),
-  presentChoice.city,
-);
-export const registrationStepPerCountryMiddleware = inTurn(
-  'permanent',
-  answer({
-    name: 'permanent country',
-    send: (repo, f) => repo.perCountryStep(f),
-    field: 'permanent_country',
-    read: (r) => r.permanentCountry,
-    success: t.regPermanentCountryUpdated,
-    failure: t.regPermanentCountryFailed,
-  }),
-  permanentChoice.country,
-);
-export const registrationStepPerStateMiddleware = inTurn(
-  'permanent',
-  answer({
-    name: 'permanent state',
-    send: (repo, f) => repo.perStateStep(f),
-    field: 'permanent_state',
-    read: (r) => r.permanentState?.id,
-    success: t.regPermanentStateUpdated,
-    failure: t.regPermanentStateFailed,
-  }),
-  permanentChoice.state,
-);
-export const registrationStepPerCityMiddleware = inTurn(
-  'permanent',
-  answer({
-    name: 'permanent city',
-    send: (repo, f) => repo.perCityStep(f),
-    field: 'permanent_city',
-    read: (r) => r.permanentCity?.id,
-    success: t.regPermanentCityUpdated,
-    failure: t.regPermanentCityFailed,
-  }),
-  permanentChoice.city,
-);
+const address = stepTable({
+  preCountry: ['present country', 'present_country', 'presentCountry', 'regPresentCountry'],
+  preState: ['present state', 'present_state', (r) => r.presentState?.id, 'regPresentState'],
+  preCity: ['present city', 'present_city', (r) => r.presentCity?.id, 'regPresentCity'],
+  perCountry: ['permanent country', 'permanent_country', 'permanentCountry', 'regPermanentCountry'],
+  perState: ['permanent state', 'permanent_state', (r) => r.permanentState?.id, 'regPermanentState'],
+  perCity: ['permanent city', 'permanent_city', (r) => r.permanentCity?.id, 'regPermanentCity'],
+});
+export const registrationStepPreCountryMiddleware = inTurn('present', address.preCountry, presentChoice.country);
+export const registrationStepPreStateMiddleware = inTurn('present', address.preState, presentChoice.state);
+export const registrationStepPreCityMiddleware = inTurn('present', address.preCity, presentChoice.city);
+export const registrationStepPerCountryMiddleware = inTurn('permanent', address.perCountry, permanentChoice.country);
+export const registrationStepPerStateMiddleware = inTurn('permanent', address.perState, permanentChoice.state);
+export const registrationStepPerCityMiddleware = inTurn('permanent', address.perCity, permanentChoice.city);
 
 /** The member skips the rest of the wizard: the service's own message, then the main shell. */
 export const registrationStepSkipMiddleware = stepRequest<CommonResponse>({
