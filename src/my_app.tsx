@@ -6,11 +6,9 @@ import { SplashScreen } from './screens/startup_pages/splash_screen';
 import { NavStack } from './components/nav_stack';
 import { appNavigator } from './helpers/navigation';
 import { installBackKey } from './platform/back_key';
-import { installStatusScreens } from './helpers/quib_request_response';
-import { BlockScreen } from './screens/startup_pages/block_screen';
-import { Verify } from './screens/lazy';
+import { registerScreens } from './screens/routes';
 
-installStatusScreens({ block: () => <BlockScreen />, verify: () => <Verify /> });
+registerScreens();
 
 /** The app root: the store for every screen, and the screen stack that always starts at the splash. */
 export function MyApp({ store }: { store: AppStore }) {

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../redux/app/s
 import { IsObscureAction } from '../redux/libs/sign_in/sign_in_actions';
 import { signInMiddleware } from '../redux/libs/sign_in/sign_in_middleware';
 import { settingIsActiveIn } from '../redux/libs/system_setting/system_setting_state';
-import { SignInFields, useSignInFields } from '../screens/auth/sign_in_form';
+import { SignInFields, useSignInFields } from './sign_in_fields';
 import { blurFocusedField } from './blur_focused_field';
 import { DialogFrame } from './dialog_frame';
 import { useFormKey } from './form_key';

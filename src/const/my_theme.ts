@@ -39,6 +39,9 @@ export const MyTheme = Object.freeze({
 
 export type MyThemeColor = keyof typeof MyTheme;
 
+/** The bar colour of a message given without one (the toolkit's dark grey). */
+export const PLAIN_MESSAGE_COLOR = '#323232';
+
 /**
  * The standard material blue swatch whose primary shade (500) is `MyTheme.blue`.
  * Only the primary shade is read by the screens; the others are here for completeness.

@@ -76,3 +76,6 @@ export const isMember =
   <T extends string>(member: { readonly type: T }) =>
   (action: UnknownAction): action is { type: T } =>
     action.type === member.type;
+
+/** How a password-reset code is sent. */
+export type SendCodeBy = 'email' | 'phone';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { debugLog } from './debug_log';
+import { screenElement, type ScreenKey, type ScreenPropsArg } from './screen_registry';
 
 export type EntryKind = 'page' | 'dialog';
 
@@ -201,16 +202,20 @@ export interface Middleware {
   next(): boolean;
 }
 
-export const NavigatorPush = {
-  push<T = unknown>(screen: ReactElement): Promise<T | undefined> {
-    return appNavigator.push<T>(screen);
-  },
-  push_replace<T = unknown>(screen: ReactElement): Promise<T | undefined> {
-    return appNavigator.replace<T>(screen);
-  },
-  push_remove_untill<T = unknown>(screen: ReactElement): Promise<T | undefined> {
-    return appNavigator.pushRemoveUntil<T>(screen);
-  },
+/** Pushes either form: an element, or a screen key with its props. */
+interface PushScreen {
+  <T = unknown>(screen: ReactElement): Promise<T | undefined>;
+  <K extends ScreenKey, T = unknown>(key: K, ...props: ScreenPropsArg<K>): Promise<T | undefined>;
+}
+
+const toElement = (screen: ReactElement | ScreenKey, props: unknown[]): ReactElement =>
+  typeof screen === 'string' ? screenElement(screen, ...(props as ScreenPropsArg<ScreenKey>)) : screen;
+
+export const NavigatorPush: { push: PushScreen; push_replace: PushScreen; push_remove_untill: PushScreen } = {
+  push: (screen: ReactElement | ScreenKey, ...props: unknown[]) => appNavigator.push(toElement(screen, props)),
+  push_replace: (screen: ReactElement | ScreenKey, ...props: unknown[]) => appNavigator.replace(toElement(screen, props)),
+  push_remove_untill: (screen: ReactElement | ScreenKey, ...props: unknown[]) =>
+    appNavigator.pushRemoveUntil(toElement(screen, props)),
 };
 
 export const QUIBRoute = {

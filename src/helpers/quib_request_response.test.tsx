@@ -3,7 +3,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../service/node';
 import { appNavigator } from './navigation';
 import { apiUrl, Headers, QuibApi } from './quib_api';
-import { installStatusScreens, statusCheck } from './quib_request_response';
+import { statusCheck } from './quib_request_response';
+import { registerScreen } from './screen_registry';
 import { openTestPrefs } from '../test/helpers';
 
 const Shell = () => <div>shell</div>;
@@ -14,7 +15,8 @@ const count = (name: string) => appNavigator.stack.filter((e) => e.name === name
 describe('the member-status check', () => {
   beforeEach(async () => {
     await openTestPrefs();
-    installStatusScreens({ block: () => <div>blocked</div>, verify: () => <div>verify</div> });
+    registerScreen('BlockScreen', () => <div>blocked</div>);
+    registerScreen('Verify', () => <div>verify</div>);
     Object.assign(statusCheck, { mainContext: null, isBlockScreenOpen: false, isVerifyScreenOpen: false });
     appNavigator.reset(<div>splash</div>);
   });

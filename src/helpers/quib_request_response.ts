@@ -1,18 +1,5 @@
-import type { RawResponse } from './quib_api';
 import { appNavigator } from './navigation';
-
-/**
- * The member-status screens, opened from any checked answer. They are given by the app at start-up
- * (`installStatusScreens`), so this module needs no screen code of its own.
- */
-export interface StatusScreens {
-  block: () => React.ReactElement;
-  verify: () => React.ReactElement;
-}
-let screens: StatusScreens | null = null;
-export const installStatusScreens = (s: StatusScreens | null): void => {
-  screens = s;
-};
+import { screenFor } from './screen_registry';
 
 /** App-wide values of the status check. */
 export const statusCheck = {
@@ -30,22 +17,26 @@ export const QuibRequestResponse = {
    * passes untouched; an object whose "status" is "blocked" or "un_verified" opens the block or the
    * verification screen over the newest main shell, each once.
    */
-  check(response: RawResponse): RawResponse {
+  check<R extends { readonly body: string }>(response: R): R {
     const parsed: unknown = JSON.parse(response.body);
     if (Array.isArray(parsed)) return response;
     if (parsed === null || typeof parsed !== 'object') throw new Error('The answer is neither a list nor an object');
     const status = (parsed as Record<string, unknown>).status;
     const main = statusCheck.mainContext;
     // A shell that has left the stack cannot carry the screen: skip rather than push onto another page.
-    if (main === null || !appNavigator.has(main) || !screens) return response;
-    if (status === 'blocked' && !statusCheck.isBlockScreenOpen) {
+    if (main === null || !appNavigator.has(main)) return response;
+    // Both screens come from the screen table the app fills at start-up; before that nothing opens.
+    const block = status === 'blocked' && !statusCheck.isBlockScreenOpen ? screenFor('BlockScreen') : null;
+    if (block) {
       // Marked at the push, not when the screen first draws, so a burst of answers opens one screen.
       statusCheck.isBlockScreenOpen = true;
-      void appNavigator.push(screens.block(), { name: 'BlockScreen' });
+      void appNavigator.push(block, { name: 'BlockScreen' });
     }
-    if (status === 'un_verified' && !statusCheck.isVerifyScreenOpen && !appNavigator.isOpen('Verify')) {
+    const verify =
+      status === 'un_verified' && !statusCheck.isVerifyScreenOpen && !appNavigator.isOpen('Verify') ? screenFor('Verify') : null;
+    if (verify) {
       statusCheck.isVerifyScreenOpen = true;
-      void appNavigator.push(screens.verify(), { name: 'Verify' });
+      void appNavigator.push(verify, { name: 'Verify' });
     }
     return response;
   },

@@ -1,21 +1,66 @@
 import type { ReactElement } from 'react';
+import type { SendCodeBy } from '../enums/enums';
 
-/** Screens that other areas of the app open by name; each area registers its own when it lands. */
-export type ScreenKey =
-  | 'MyWallet'
-  | 'MyInterest'
-  | 'MyShortlist'
-  | 'Ignore'
-  | 'SupportTicket'
-  | 'Referral'
-  | 'AddPostPage'
-  | 'PremiumPlans'
-  | 'WhatsAppPage'
-  | 'ContactUs';
+type NoProps = Record<never, never>;
 
-const factories = new Map<ScreenKey, () => ReactElement>();
+/**
+ * The app's screen table: every screen that code below the screens (thunks, effects, helpers,
+ * components) opens, by key, with the props it takes. The screens fill it once at start-up
+ * (`registerScreens` in src/screens/routes.tsx), so nothing down here imports a screen. A new screen
+ * joins with one line here and one registration line there; a key stays unregistered until its
+ * screen lands.
+ */
+export interface ScreenProps {
+  Main: NoProps;
+  Login: { embedded?: boolean };
+  SignUp: NoProps;
+  ForgetPassword: NoProps;
+  NewPassword: { sendCodeBy: SendCodeBy; emailOrPhone: string };
+  Verify: NoProps;
+  SignupVerify: NoProps;
+  RegistrationStepsPage: { step: number };
+  OnBoardingPages: NoProps;
+  BlockScreen: NoProps;
+  Offline: NoProps;
+  MyWallet: NoProps;
+  MyInterest: NoProps;
+  MyShortlist: NoProps;
+  Ignore: NoProps;
+  SupportTicket: NoProps;
+  Referral: NoProps;
+  AddPostPage: NoProps;
+  PremiumPlans: NoProps;
+  WhatsAppPage: NoProps;
+  ContactUs: NoProps;
+}
 
-export const registerScreen = (key: ScreenKey, make: () => ReactElement): void => {
-  factories.set(key, make);
+export type ScreenKey = keyof ScreenProps;
+
+/** The props argument after a key: optional when the screen needs none. */
+export type ScreenPropsArg<K extends ScreenKey> = NoProps extends ScreenProps[K]
+  ? [props?: ScreenProps[K]]
+  : [props: ScreenProps[K]];
+
+type Factory<K extends ScreenKey> = (props: ScreenProps[K]) => ReactElement;
+
+const factories = new Map<ScreenKey, Factory<ScreenKey>>();
+
+export const registerScreen = <K extends ScreenKey>(key: K, make: Factory<K>): void => {
+  factories.set(key, make as Factory<ScreenKey>);
 };
-export const screenFor = (key: ScreenKey): ReactElement | null => factories.get(key)?.() ?? null;
+
+/** The screen for a key, or null while no screen has registered it. */
+export function screenFor<K extends ScreenKey>(key: K, ...[props]: ScreenPropsArg<K>): ReactElement | null {
+  const make = factories.get(key);
+  return make ? make(props ?? ({} as ScreenProps[K])) : null;
+}
+
+/** The screen for a key that must be there: opening one nobody registered is a fault in the app. */
+export function screenElement<K extends ScreenKey>(key: K, ...props: ScreenPropsArg<K>): ReactElement {
+  const screen = screenFor(key, ...props);
+  if (!screen) throw new Error(`No screen is registered for "${key}"`);
+  return screen;
+}
+
+/** An element as it is, or the registered screen for a key. */
+export type ScreenTarget = ReactElement | ScreenKey;

@@ -2,9 +2,7 @@ import { QuibApi } from '../helpers/quib_api';
 import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
 import { userFromJson, type User } from '../models_response/common_models/user';
 import { signInResponseFromJson, type SignInResponse } from '../models_response/auth/signin_response';
-
-/** How a password-reset code is sent. */
-export type SendCodeBy = 'email' | 'phone';
+import type { SendCodeBy } from '../enums/enums';
 
 /**
  * The account requests. Each method is one request that returns the decoded answer; nothing is caught

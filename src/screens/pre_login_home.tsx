@@ -9,7 +9,6 @@ import { NavigatorPush } from '../helpers/navigation';
 import { useOnce } from '../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../redux/app/store';
 import { fetchSliderAction } from '../redux/libs/explore/explore_middleware';
-import { Login, SignUp } from './lazy';
 
 function useExploreViewModel() {
   const dispatch = useAppDispatch();
@@ -53,9 +52,9 @@ export function PreLoginHome() {
         <h2 style={{ ...Styles.bold_app_accent_30, margin: '0 0 16px' }} className="brand-heading">
           {t.loginToAccount}
         </h2>
-        {CustomButton.customElevatedButton(t.login, { elevation: 0, onPressed: () => void NavigatorPush.push(<Login />) })}
+        {CustomButton.customElevatedButton(t.login, { elevation: 0, onPressed: () => void NavigatorPush.push('Login') })}
         <div style={{ height: 8 }} />
-        {CustomButton.customElevatedButton(t.createAnAccount, { elevation: 0, onPressed: () => void NavigatorPush.push(<SignUp />) })}
+        {CustomButton.customElevatedButton(t.createAnAccount, { elevation: 0, onPressed: () => void NavigatorPush.push('SignUp') })}
       </div>
     </>
   );

@@ -5,6 +5,10 @@ import { server } from '../../service/node';
 import { resetDb } from '../../service/db';
 import { clearFaults } from '../../service/faults';
 import { prefs } from '../helpers/prefs';
+import { registerScreens } from '../screens/routes';
+
+// The screen table, filled as the app fills it at start-up.
+registerScreens();
 
 // Every test talks to the stand-in service through MSW; an unknown request is a test failure.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

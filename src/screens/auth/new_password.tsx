@@ -12,13 +12,13 @@ import { Const } from '../../const/const';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
-import type { SendCodeBy } from '../../repository/auth_repository';
+import type { SendCodeBy } from '../../enums/enums';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { forgetPasswordMiddleware } from '../../redux/libs/forget_password/forget_password_middleware';
 import { ResetPasswordActions, RpReset } from '../../redux/libs/reset_password/reset_password_actions';
 import { resetPasswordMiddleware } from '../../redux/libs/reset_password/reset_password_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
-import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
+import { PLAIN_MESSAGE_COLOR } from '../../const/my_theme';
 import { confirmPasswordValidator } from './confirm_password';
 
 /** The service's reset codes have four digits. */

@@ -13,7 +13,7 @@ import { IsObscureAction } from '../../redux/libs/sign_in/sign_in_actions';
 import { LoginRequest } from '../../redux/libs/sign_in/sign_in_middleware';
 import { fetchStaticPageAction } from '../../redux/libs/static_page/static_page_middleware';
 import { featureCheckMiddleware } from '../../redux/libs/system_setting/system_setting_middleware';
-import { SignInFields, useSignInFields } from './sign_in_form';
+import { SignInFields, useSignInFields } from '../../components/sign_in_fields';
 
 /** Where the white card starts, over the gradient header. */
 const CARD_TOP = 250;

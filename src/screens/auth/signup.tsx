@@ -21,7 +21,7 @@ import { countriesToString } from '../../redux/libs/common/common_state';
 import { fetchOnbehalfMiddleware } from '../../redux/libs/common/drop_down_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import { SignupCheckBoxAction, SignupSetPhoneNumberAction, SignupStoreOnBehalfAction } from '../../redux/libs/sign_up/sign_up_actions';
-import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
+import { PLAIN_MESSAGE_COLOR } from '../../const/my_theme';
 import { DEFAULT_DIAL_CODE, signupMiddleware } from '../../redux/libs/sign_up/sign_up_middleware';
 import { fetchStaticPageAction } from '../../redux/libs/static_page/static_page_middleware';
 import { settingIsActiveIn } from '../../redux/libs/system_setting/system_setting_state';

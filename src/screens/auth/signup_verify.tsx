@@ -2,7 +2,6 @@ import { LinkRow } from '../../components/link_row';
 import { Const } from '../../const/const';
 import { t } from '../../gen_l10n/app_localizations';
 import { NavigatorPush } from '../../helpers/navigation';
-import { Login } from '../lazy';
 import { CodePage } from './verify';
 
 /** The code screen of an account that social sign-in reports as not verified; it leads back to the sign-in. */
@@ -14,7 +13,7 @@ export function SignupVerify() {
         look="action"
         text={t.orBackTo}
         label={t.backToLoginLink}
-        onClick={() => void NavigatorPush.push(<Login />)}
+        onClick={() => void NavigatorPush.push('Login')}
       />
     </CodePage>
   );

@@ -11,7 +11,7 @@ import { statusCheck } from '../../helpers/quib_request_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { signOutMiddleware } from '../../redux/libs/auth/signout_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
-import { PLAIN_MESSAGE_COLOR } from '../../redux/libs/sign_up/sign_up_helpers';
+import { PLAIN_MESSAGE_COLOR } from '../../const/my_theme';
 import { resendVerifyCodeMiddleware, verifyMiddleware } from '../../redux/libs/verify/verify_middleware';
 
 /** The service's account codes have six digits. */

@@ -7,7 +7,6 @@ import { NavigatorPush, showDialog } from '../../helpers/navigation';
 import { RegistrationSetTextAction } from '../../redux/libs/registration_step/registration_step_action';
 import { registrationStepReferralMiddleware } from '../../redux/libs/registration_step/registration_media_middleware';
 import { registrationStepSkipMiddleware } from '../../redux/libs/registration_step/registration_step_middleware';
-import { Main } from '../main/main';
 import { WizardSavedDialog } from './page_parts';
 import { RequestButton } from './page_verification';
 import { useRegistrationViewModel } from './registration_view_model';
@@ -19,7 +18,7 @@ export function RegistrationCompleteDialog() {
     <WizardSavedDialog
       text={t.regAllInfoSaved}
       titleStyle={Styles.bold_app_accent_22}
-      onOk={() => void NavigatorPush.push_remove_untill(<Main />)}
+      onOk={() => void NavigatorPush.push_remove_untill('Main')}
     />
   );
 }

@@ -18,7 +18,7 @@ import {
   tick,
   typeIn,
   wizardMember,
-} from './wizard_test_kit';
+} from '../../test/wizard_test_kit';
 
 /** An answer held back until the test lets it go. */
 function held() {

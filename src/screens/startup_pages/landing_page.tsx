@@ -15,15 +15,13 @@ import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { SetCarouselIndexAction } from '../../redux/libs/landing/landing_actions';
 import { fetchLandingSliderAction } from '../../redux/libs/landing/landing_middleware';
-import { Main } from '../main/main';
-import { OnBoardingPages } from '../lazy';
 import './startup_pages.css';
 
 
 /** "Get Started": the landing page is not shown again, and the shell opens above it. */
 export function getStarted(): void {
   void prefs.setBool('isViewed', true);
-  void NavigatorPush.push(<Main />);
+  void NavigatorPush.push('Main');
 }
 
 function useLandingViewModel() {
@@ -81,7 +79,7 @@ export function LandingPage() {
               text={<span style={Styles.bold_white_14}>{t.getStarted}</span>}
               onPressed={getStarted}
             />
-            <button type="button" className="landing-how" onClick={() => void NavigatorPush.push(<OnBoardingPages />)}>
+            <button type="button" className="landing-how" onClick={() => void NavigatorPush.push('OnBoardingPages')}>
               {t.howItWorks}
             </button>
           </div>

@@ -6,7 +6,8 @@ import { openTestPrefs, recordRequests } from '../../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../../test/render_app';
 import { appNavigator } from '../../../helpers/navigation';
 import { prefs } from '../../../helpers/prefs';
-import { installStatusScreens, statusCheck } from '../../../helpers/quib_request_response';
+import { statusCheck } from '../../../helpers/quib_request_response';
+import { registerScreen } from '../../../helpers/screen_registry';
 import { MyTheme } from '../../../const/my_theme';
 import { makeStore, replaceStoreForTests } from '../../app/store';
 import { AppState } from '../../app/app_state';
@@ -85,7 +86,7 @@ describe('the account endings', () => {
 
   it('signing out from the block screen lets it open again for the next blocked member', async () => {
     const store = await signedInStore();
-    installStatusScreens({ block: () => <BlockScreen />, verify: () => <div /> });
+    registerScreen('BlockScreen', () => <BlockScreen />);
     renderApp(<Shell />, store);
     statusCheck.mainContext = appNavigator.top!.id;
     server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'blocked' })));

@@ -4,7 +4,6 @@ import { prefs } from '../../../helpers/prefs';
 import { statusCheck } from '../../../helpers/quib_request_response';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { Main } from '../../../screens/main/main';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { ClearAuthData } from './auth_state';
@@ -39,7 +38,7 @@ const endSession =
       dispatch(ShowMessageAction({ msg: r.message, color: MyTheme.success }));
       dispatch(ClearAuthData());
       for (const key of MEMBER_PREFERENCE_KEYS) void prefs.remove(key);
-      void NavigatorPush.push_remove_untill(<Main />);
+      void NavigatorPush.push_remove_untill('Main');
       afterwards?.();
     } catch (e) {
       // No connection or an answer that is not JSON: nothing changes, the member stays signed in.

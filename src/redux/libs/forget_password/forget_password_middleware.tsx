@@ -3,8 +3,8 @@ import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import { NavigatorPush } from '../../../helpers/navigation';
 import { prefs } from '../../../helpers/prefs';
-import { AuthRepository, type SendCodeBy } from '../../../repository/auth_repository';
-import { NewPassword } from '../../../screens/lazy';
+import type { SendCodeBy } from '../../../enums/enums';
+import { AuthRepository } from '../../../repository/auth_repository';
 import type { AppState } from '../../app/app_state';
 import type { AppThunk } from '../../app/store';
 import { otpSystemIn } from '../addon/addon_state';
@@ -29,7 +29,7 @@ export const forgetPasswordMiddleware =
       const answer = await new AuthRepository().forgetPassword(value, sendBy);
       if (answer.result) {
         dispatch(ShowMessageAction({ msg: firstText(answer.message), color: MyTheme.success }));
-        if (openNewPassword) void NavigatorPush.push(<NewPassword sendCodeBy={sendBy} emailOrPhone={value} />);
+        if (openNewPassword) void NavigatorPush.push('NewPassword', { sendCodeBy: sendBy, emailOrPhone: value });
       } else {
         dispatch(ShowMessageAction({ msg: firstText(answer.message), color: MyTheme.failure }));
       }

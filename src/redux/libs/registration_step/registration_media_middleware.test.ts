@@ -6,7 +6,7 @@ import { server } from '../../../../service/node';
 import { db, findMember, seedIds, seedTokens, userJson } from '../../../../service/db';
 import { setFault, type FaultKind } from '../../../../service/faults';
 import { emailLinkFor, memberPictures, memberSwitches } from '../../../../service/data/registration_media';
-import { MyTheme } from '../../../const/my_theme';
+import { MyTheme, PLAIN_MESSAGE_COLOR } from '../../../const/my_theme';
 import { User } from '../../../models_response/common_models/user';
 import { fakeImagePicker, setImagePicker, type PickedImage } from '../../../platform/image_picker';
 import { fakeScreenCapture, setScreenCapture } from '../../../platform/screen_capture';
@@ -14,7 +14,6 @@ import { openTestPrefs, recordRequests } from '../../../test/helpers';
 import { addAppListener, makeStore, type AppStore } from '../../app/store';
 import { AuthData, ClearAuthData } from '../auth/auth_state';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
-import { PLAIN_MESSAGE_COLOR } from '../sign_up/sign_up_helpers';
 import {
   CompleteAction,
   OtpSendLoading,

@@ -1,5 +1,5 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
-import { MyTheme } from '../../../const/my_theme';
+import { MyTheme, PLAIN_MESSAGE_COLOR } from '../../../const/my_theme';
 import { t } from '../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
@@ -11,7 +11,6 @@ import { RegistrationStepRepository } from '../../../repository/registration_ste
 import type { AppState } from '../../app/app_state';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
-import { PLAIN_MESSAGE_COLOR } from '../sign_up/sign_up_helpers';
 import {
   CompleteAction,
   OtpSendLoading,

@@ -10,10 +10,8 @@ import type { AppThunk } from '../../app/store';
 import { installWizardStepThunks } from '../common/option_list_middleware';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import type { RegistrationState } from './registration_step_state';
-import { createElement } from 'react';
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { CommonResponse } from '../../../models_response/common_response';
-import { Main } from '../../../screens/main/main';
 import { inTurn, permanentChoice, presentChoice } from './address_lane';
 import { OtpSendLoading } from './registration_step_action';
 
@@ -205,7 +203,7 @@ export const registrationStepSkipMiddleware = stepRequest<CommonResponse>({
   fields: () => ({}),
   message: 'service',
   busy: (on) => OtpSendLoading(on),
-  onSuccess: () => void NavigatorPush.push_remove_untill(createElement(Main)),
+  onSuccess: () => void NavigatorPush.push_remove_untill('Main'),
 });
 
 // The option-list thunks save the entry the reducer has just chosen from a delivered list. Every

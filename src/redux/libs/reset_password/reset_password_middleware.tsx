@@ -2,8 +2,8 @@ import { MyTheme } from '../../../const/my_theme';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import { appNavigator, NavigatorPush } from '../../../helpers/navigation';
-import { AuthRepository, type SendCodeBy } from '../../../repository/auth_repository';
-import { Login } from '../../../screens/lazy';
+import type { SendCodeBy } from '../../../enums/enums';
+import { AuthRepository } from '../../../repository/auth_repository';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { firstText } from '../sign_up/sign_up_helpers';
@@ -12,10 +12,10 @@ import { RpLoader } from './reset_password_actions';
 /** Puts the sign-in screen where the new-password screen `screenId` stands; nothing when the member already left it. */
 function replaceWithLogin(screenId: number | undefined): void {
   if (screenId === undefined || appNavigator.top?.id === screenId) {
-    void NavigatorPush.push_replace(<Login />);
+    void NavigatorPush.push_replace('Login');
   } else if (appNavigator.has(screenId)) {
     appNavigator.remove(screenId);
-    void NavigatorPush.push(<Login />);
+    void NavigatorPush.push('Login');
   }
 }
 

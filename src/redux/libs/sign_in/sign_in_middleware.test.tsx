@@ -7,6 +7,7 @@ import { setFault, type FaultKind } from '../../../../service/faults';
 import { MyTheme } from '../../../const/my_theme';
 import { appNavigator } from '../../../helpers/navigation';
 import { prefs } from '../../../helpers/prefs';
+import { registerScreen } from '../../../helpers/screen_registry';
 import { fakePushMessages, setPushMessages, webPushMessages } from '../../../platform/push_messages';
 import { RegistrationStepsPage } from '../../../screens/lazy';
 import { Main } from '../../../screens/main/main';
@@ -19,6 +20,8 @@ import { SIGN_IN_FAILED_TEXT, signInMiddleware } from './sign_in_middleware';
 
 // The shell pulls in every tab; the thunk only needs something to open.
 vi.mock('../../../screens/main/main', () => ({ Main: () => null }));
+// The test setup filled the screen table before the mock: the key opens the stand-in too.
+registerScreen('Main', () => <Main />);
 
 function Start() {
   return null;

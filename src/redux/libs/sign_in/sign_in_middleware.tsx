@@ -8,8 +8,6 @@ import type { User } from '../../../models_response/common_models/user';
 import { requestPushAndSendToken } from '../../../platform/push_messages';
 import { AppInfoRepository } from '../../../repository/app_info_repository';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
 import type { AppState } from '../../app/app_state';
 import type { AppThunk } from '../../app/store';
 import { hasSignedInMember } from '../auth/auth_state';
@@ -21,9 +19,8 @@ export const SIGN_IN_FAILED_TEXT = 'Could not sign in. Please try again.';
 
 /** A member whose registration is unfinished goes back to the wizard at their step; everyone else to the shell. */
 function openFirstScreen(user: User): void {
-  void NavigatorPush.push_remove_untill(
-    user.membership === 0 ? <RegistrationStepsPage step={user.registrationStep ?? 0} /> : <Main />,
-  );
+  if (user.membership === 0) void NavigatorPush.push_remove_untill('RegistrationStepsPage', { step: user.registrationStep ?? 0 });
+  else void NavigatorPush.push_remove_untill('Main');
 }
 
 /** A refusal in the service's words; an accepted answer without a token or a member is a refusal too. */

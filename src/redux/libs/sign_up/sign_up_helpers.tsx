@@ -1,10 +1,5 @@
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { User } from '../../../models_response/common_models/user';
-import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
-
-/** The bar colour of a message given without one (the toolkit's dark grey). */
-export const PLAIN_MESSAGE_COLOR = '#323232';
 
 /** A service message as one text: a text as it is, the first text of a list, "" for anything else. */
 export function firstText(message: unknown): string {
@@ -22,7 +17,6 @@ export function firstText(message: unknown): string {
  */
 export function openFirstScreen(user: User | null | undefined): void {
   const unfinished = user != null && user.id != null && (user.membership ?? 0) === 0;
-  void NavigatorPush.push_remove_untill(
-    unfinished ? <RegistrationStepsPage step={user.registrationStep ?? 0} /> : <Main />,
-  );
+  if (unfinished) void NavigatorPush.push_remove_untill('RegistrationStepsPage', { step: user.registrationStep ?? 0 });
+  else void NavigatorPush.push_remove_untill('Main');
 }

@@ -7,8 +7,6 @@ import { errorText } from '../../../helpers/error_text';
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { SignInResponse } from '../../../models_response/auth/signin_response';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { Verify } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { firstText, openFirstScreen } from './sign_up_helpers';
@@ -47,11 +45,11 @@ export const signupMiddleware =
       dispatch(SignupReset());
       dispatch(ShowMessageAction({ msg: firstText(answer.message), color: MyTheme.success }));
       if (!isAcceptedSignIn(answer)) {
-        void NavigatorPush.push_remove_untill(<Main />);
+        void NavigatorPush.push_remove_untill('Main');
         return;
       }
       dispatch(AuthHelper.setAuthData(answer));
-      if (!answer.user.emailVerifiedAt) void NavigatorPush.push_remove_untill(<Verify />);
+      if (!answer.user.emailVerifiedAt) void NavigatorPush.push_remove_untill('Verify');
       else openFirstScreen(answer.user);
     } catch (e) {
       debugLog('sign-up failed:', errorText(e));

@@ -4,7 +4,6 @@ import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import { NavigatorPush } from '../../../helpers/navigation';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { SignupVerify } from '../../../screens/lazy';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { SignInAction, SignInClearFieldsAction, type SignInFrom } from '../sign_in/sign_in_actions';
@@ -54,7 +53,7 @@ export const socialLoginMiddleware =
         dispatch(ShowMessageAction({ msg: firstText(answer.message), color: MyTheme.success }));
         void dispatch(getUserIsApproveAction());
         // The code screen opens the first screen itself once the code is accepted.
-        if (mustVerify) void NavigatorPush.push(<SignupVerify />);
+        if (mustVerify) void NavigatorPush.push('SignupVerify');
         else openFirstScreen(answer.user);
         dispatch(SignInClearFieldsAction());
         signedIn = true;
@@ -63,7 +62,7 @@ export const socialLoginMiddleware =
         const said = firstText(answer.message);
         const msg = said && (answer.result !== true || mustVerify) ? said : SIGN_IN_FAILED_TEXT;
         dispatch(ShowMessageAction({ msg, color: MyTheme.failure }));
-        if (mustVerify) void NavigatorPush.push(<SignupVerify />);
+        if (mustVerify) void NavigatorPush.push('SignupVerify');
       }
     } catch (e) {
       debugLog('social sign-in failed:', errorText(e));

@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 import { IonApp } from '@ionic/react';
 import { http } from 'msw';
 import { expect } from 'vitest';
-import { server } from '../../../service/node';
-import { findMember, seedIds, seedTokens, userJson } from '../../../service/db';
-import { openTestPrefs } from '../../test/helpers';
-import { until } from '../../test/render_app';
-import { NavStack } from '../../components/nav_stack';
-import { appNavigator } from '../../helpers/navigation';
-import { addAppListener, makeStore, replaceStoreForTests } from '../../redux/app/store';
-import { AuthData } from '../../redux/libs/auth/auth_state';
-import { User } from '../../models_response/common_models/user';
-import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
-import { RegistrationStepsPage } from './registration_steps_page';
+import { server } from '../../service/node';
+import { findMember, seedIds, seedTokens, userJson } from '../../service/db';
+import { openTestPrefs } from './helpers';
+import { until } from './render_app';
+import { NavStack } from '../components/nav_stack';
+import { appNavigator } from '../helpers/navigation';
+import { addAppListener, makeStore, replaceStoreForTests } from '../redux/app/store';
+import { AuthData } from '../redux/libs/auth/auth_state';
+import { User } from '../models_response/common_models/user';
+import { ShowMessageAction } from '../redux/libs/show_message/show_message_actions';
+import { RegistrationStepsPage } from '../screens/registration/registration_steps_page';
 
 export const wizardMember = seedIds.unfinished;
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import type { FormKey } from '../../components/form_key';
-import { GradientSubmit } from '../../components/gradient_submit';
-import { LabelledPasswordField, LabelledTextField } from '../../components/labelled_field';
-import { LinkRow } from '../../components/link_row';
-import { SocialLoginWidget, type SocialLoginWidgetProps } from '../../components/social_login_widget';
-import type { TextController } from '../../components/text_field_box';
-import { Const } from '../../const/const';
-import { Styles, type TextStyle } from '../../const/style';
-import { t } from '../../gen_l10n/app_localizations';
-import { appNavigator } from '../../helpers/navigation';
-import { useAppSelector } from '../../redux/app/store';
-import { ForgetPassword, SignUp } from '../lazy';
+import type { FormKey } from './form_key';
+import { GradientSubmit } from './gradient_submit';
+import { LabelledPasswordField, LabelledTextField } from './labelled_field';
+import { LinkRow } from './link_row';
+import { SocialLoginWidget, type SocialLoginWidgetProps } from './social_login_widget';
+import type { TextController } from './text_field_box';
+import { Const } from '../const/const';
+import { Styles, type TextStyle } from '../const/style';
+import { t } from '../gen_l10n/app_localizations';
+import { appNavigator } from '../helpers/navigation';
+import { screenElement } from '../helpers/screen_registry';
+import { useAppSelector } from '../redux/app/store';
 
 // Shared by the sign-in screen and the guest sign-in dialog. Nothing is trimmed and the form of an
 // e-mail address or phone number is not checked: the service decides what signs in.
@@ -51,7 +51,7 @@ export function ForgetPasswordLink() {
       look="note"
       align="end"
       label={t.forgetPasswordLink}
-      onClick={() => void appNavigator.push(<ForgetPassword />, { name: 'ForgetPassword' })}
+      onClick={() => void appNavigator.push(screenElement('ForgetPassword'), { name: 'ForgetPassword' })}
     />
   );
 }
@@ -63,7 +63,7 @@ export function SignUpLine() {
       text={t.doNotHaveAnAccount}
       spaced
       label={t.signUpLink}
-      onClick={() => void appNavigator.push(<SignUp />, { name: 'SignUp' })}
+      onClick={() => void appNavigator.push(screenElement('SignUp'), { name: 'SignUp' })}
     />
   );
 }
