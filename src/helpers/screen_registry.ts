@@ -61,6 +61,3 @@ export function screenElement<K extends ScreenKey>(key: K, ...props: ScreenProps
   if (!screen) throw new Error(`No screen is registered for "${key}"`);
   return screen;
 }
-
-/** An element as it is, or the registered screen for a key. */
-export type ScreenTarget = ReactElement | ScreenKey;

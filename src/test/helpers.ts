@@ -1,3 +1,4 @@
+import { http } from 'msw';
 import { server } from '../../service/node';
 import { openPrefs } from '../helpers/prefs';
 import { memoryPreferences } from '../platform/preferences';
@@ -31,3 +32,17 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
 
 /** Lets pending promises and fetches settle. */
 export const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
+
+/** The multipart forms the wizard posts under "/registration/", in order, as "path field=value". */
+export function recordWizardPosts() {
+  const posts: string[] = [];
+  server.use(
+    http.post('*/api/registration/*', async ({ request }) => {
+      const path = new URL(request.url).pathname.replace('/api/registration/', '');
+      const form = [...(await request.clone().formData()).entries()].map(([k, v]) => `${k}=${String(v)}`);
+      posts.push(`${path} ${form.join('&')}`);
+      return undefined;
+    }),
+  );
+  return posts;
+}

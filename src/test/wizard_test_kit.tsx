@@ -2,11 +2,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { IonApp } from '@ionic/react';
-import { http } from 'msw';
 import { expect } from 'vitest';
-import { server } from '../../service/node';
 import { findMember, seedIds, seedTokens, userJson } from '../../service/db';
-import { openTestPrefs } from './helpers';
+import { openTestPrefs, recordWizardPosts } from './helpers';
 import { until } from './render_app';
 import { NavStack } from '../components/nav_stack';
 import { appNavigator } from '../helpers/navigation';
@@ -17,20 +15,6 @@ import { ShowMessageAction } from '../redux/libs/show_message/show_message_actio
 import { RegistrationStepsPage } from '../screens/registration/registration_steps_page';
 
 export const wizardMember = seedIds.unfinished;
-
-/** The multipart forms the wizard posts under "/registration/", in order, as "path field=value". */
-export function recordWizardPosts() {
-  const posts: string[] = [];
-  server.use(
-    http.post('*/api/registration/*', async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api/registration/', '');
-      const form = [...(await request.clone().formData()).entries()].map(([k, v]) => `${k}=${String(v)}`);
-      posts.push(`${path} ${form.join('&')}`);
-      return undefined;
-    }),
-  );
-  return posts;
-}
 
 /** The wizard of the unfinished member, opened at a step once its option lists are in. */
 export async function openWizardAt(step: number) {

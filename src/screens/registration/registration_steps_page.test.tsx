@@ -6,7 +6,7 @@ import { IonApp } from '@ionic/react';
 import { http } from 'msw';
 import { server } from '../../../service/node';
 import { findMember, seedIds, seedTokens, userJson } from '../../../service/db';
-import { openTestPrefs, recordRequests } from '../../test/helpers';
+import { openTestPrefs, recordRequests, recordWizardPosts } from '../../test/helpers';
 import { pass, until } from '../../test/render_app';
 import { NavStack } from '../../components/nav_stack';
 import { appNavigator } from '../../helpers/navigation';
@@ -43,20 +43,6 @@ afterEach(() => {
   replaceStoreForTests(null);
 });
 
-/** The multipart forms the wizard posts under "/registration/", in order, as "path field=value". */
-function recordPosts() {
-  const posts: string[] = [];
-  server.use(
-    http.post('*/api/registration/*', async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api/registration/', '');
-      const form = [...(await request.clone().formData()).entries()].map(([k, v]) => `${k}=${String(v)}`);
-      posts.push(`${path} ${form.join('&')}`);
-      return undefined;
-    }),
-  );
-  return posts;
-}
-
 async function openWizard(
   step: number,
   { strict = false, before }: { strict?: boolean; before?: (s: AppStore) => void } = {},
@@ -69,7 +55,7 @@ async function openWizard(
   store.dispatch(
     addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(String(a.payload.msg)) }),
   );
-  const posts = recordPosts();
+  const posts = recordWizardPosts();
   replaceStoreForTests(store);
   appNavigator.reset(<RegistrationStepsPage step={step} />);
   const app = (

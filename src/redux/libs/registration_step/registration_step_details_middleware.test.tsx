@@ -8,7 +8,7 @@ import { answersOf } from '../../../../service/data/registration';
 import { cities, states } from '../../../../service/data/options';
 import { MyTheme } from '../../../const/my_theme';
 import { appNavigator } from '../../../helpers/navigation';
-import { openTestPrefs, recordRequests, settle } from '../../../test/helpers';
+import { openTestPrefs, recordRequests, recordWizardPosts, settle } from '../../../test/helpers';
 import { AppStates } from '../../../enums/enums';
 import { addAppListener, makeStore, type AppStore } from '../../app/store';
 import { stateMiddleware } from '../common/option_list_middleware';
@@ -41,20 +41,6 @@ async function wizardStore() {
   );
   store.dispatch(addAppListener({ actionCreator: A.OtpSendLoading, effect: (a) => void busy.push(a.payload) }));
   return { store, messages, saveProgress, busy };
-}
-
-/** "path field=value" of every multipart POST under "/registration/", as the service receives it. */
-function recordPosts() {
-  const posts: string[] = [];
-  server.use(
-    http.post('*/api/registration/*', async ({ request }) => {
-      const path = new URL(request.url).pathname.replace('/api/registration/', '');
-      const form = [...(await request.clone().formData()).entries()].map(([k, v]) => `${k}=${String(v)}`);
-      posts.push(`${path} ${form.join('&')}`);
-      return undefined;
-    }),
-  );
-  return posts;
 }
 
 type Row = [string, UnknownAction[], StepThunk, string, string, string];
@@ -283,7 +269,7 @@ const rows: Row[] = [
 describe('the wizard answers of pages 4 to 11', () => {
   it.each(rows)('%s: one field, stored by the service', async (_, before, thunk, path, form, msg) => {
     const { store, messages } = await wizardStore();
-    const posts = recordPosts();
+    const posts = recordWizardPosts();
     before.forEach((a) => store.dispatch(a));
     await store.dispatch(thunk());
     expect(posts).toEqual([`${path} ${form}`]);
@@ -305,7 +291,7 @@ describe('the wizard answers of pages 4 to 11', () => {
     ['an unchosen partner education', D.registrationStepPartnerEducationMiddleware],
   ])('%s sends nothing and shows nothing', async (_, thunk) => {
     const { store, messages } = await wizardStore();
-    const posts = recordPosts();
+    const posts = recordWizardPosts();
     await store.dispatch(thunk());
     expect([posts, messages]).toEqual([[], []]);
   });
@@ -316,7 +302,7 @@ describe('the wizard answers of pages 4 to 11', () => {
     [[], '[]'],
   ])('partner professions %j go as the JSON array %s', async (names, sent) => {
     const { store } = await wizardStore();
-    const posts = recordPosts();
+    const posts = recordWizardPosts();
     await store.dispatch(D.registrationStepPartnerProfessionMiddleware(names));
     expect(posts).toEqual([`partner/profession partner_profession=${sent}`]);
     expect(JSON.parse(answersOf(member).get('partner_profession')!)).toEqual(names);
@@ -432,7 +418,7 @@ describe('the present address', () => {
 
   it('a district list that comes after another country was chosen is dropped, and never sent', async () => {
     const { store } = await wizardStore();
-    const posts = recordPosts();
+    const posts = recordWizardPosts();
     let release!: () => void;
     const bangladesh = new Promise<void>((r) => (release = r));
     server.use(http.get('*/api/member/states/18', async () => void (await bangladesh)));
@@ -453,7 +439,7 @@ describe('the present address', () => {
 
   it('the service stores the levels in the order chosen, even when a district POST is slow', async () => {
     const { store } = await wizardStore();
-    const posts = recordPosts();
+    const posts = recordWizardPosts();
     // The first district POST (Dhaka) is held back; the member goes on to India meanwhile.
     let started = false;
     let release!: () => void;
