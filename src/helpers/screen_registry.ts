@@ -11,11 +11,23 @@ export type ScreenKey =
   | 'AddPostPage'
   | 'PremiumPlans'
   | 'WhatsAppPage'
-  | 'ContactUs';
+  | 'ContactUs'
+  | 'UserPublicProfile';
 
-const factories = new Map<ScreenKey, () => ReactElement>();
+/** What a screen is opened with, for the keys whose screens take arguments. */
+export interface ScreenArgs {
+  UserPublicProfile: { userId: number };
+}
 
-export const registerScreen = (key: ScreenKey, make: () => ReactElement): void => {
+type ArgsOf<K extends ScreenKey> = K extends keyof ScreenArgs ? [args: ScreenArgs[K]] : [];
+type Factory<K extends ScreenKey> = (...args: ArgsOf<K>) => ReactElement;
+
+const factories = new Map<ScreenKey, unknown>();
+
+export const registerScreen = <K extends ScreenKey>(key: K, make: Factory<K>): void => {
   factories.set(key, make);
 };
-export const screenFor = (key: ScreenKey): ReactElement | null => factories.get(key)?.() ?? null;
+export const screenFor = <K extends ScreenKey>(key: K, ...args: ArgsOf<K>): ReactElement | null => {
+  const make = factories.get(key) as Factory<K> | undefined;
+  return make?.(...args) ?? null;
+};

@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ScreenLoadBoundary } from '../components/screen_load_boundary';
+import { registerScreen } from '../helpers/screen_registry';
 
 /**
  * Every screen but the splash and the main shell is its own chunk, loaded when first pushed. Each keeps
@@ -51,3 +52,9 @@ export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
 export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_home').then((m) => m.PreLoginHome));
+export const UserPublicProfile = screen('UserPublicProfile', () =>
+  import('./user_pages/user_public_profile_new_ui').then((m) => m.UserPublicProfile),
+);
+
+// Screens that code below the screens opens by key.
+registerScreen('UserPublicProfile', ({ userId }) => <UserPublicProfile userId={userId} />);
