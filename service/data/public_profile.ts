@@ -63,7 +63,19 @@ function random(seed: number): () => number {
   };
 }
 
-const MEN = ['Arif', 'Tanvir', 'Sakib', 'Rafiq', 'Imran', 'Mahmud', 'Shahed', 'Nayeem', 'Fahim', 'Rubel', 'Jamal Uddin'];
+const MEN = [
+  'Arif',
+  'Tanvir',
+  'Sakib',
+  'Rafiq',
+  'Imran',
+  'Mahmud',
+  'Shahed',
+  'Nayeem',
+  'Fahim',
+  'Rubel',
+  'Jamal Uddin',
+];
 const WOMEN = ['Ayesha', 'Nadia', 'Sumaiya', 'Tahmina', 'Mim', 'Farzana', 'Sadia', 'Rumana', 'Nusrat Jahan', 'Lamia'];
 const LAST = ['Rahman', 'Hossain', 'Chowdhury', 'Ahmed', 'Islam', 'Akter', 'Karim', 'Sarkar', 'Das', 'Barua', 'Khan'];
 const RELIGIONS: Array<[string, string[]]> = [
@@ -131,16 +143,33 @@ function generated(id: number): StoredProfile {
   const [country, state, city] = pick(r, PLACES);
   const height = Math.round((4.9 + r() * 1.3) * 10) / 10;
   const email =
-    id === TWO_AT_EMAIL_ID ? `${firstName.toLowerCase()}@home@example.net` : `${firstName.split(' ')[0]!.toLowerCase()}${id}@example.com`;
-  const edu = id % 6 === 0 ? [] : DEGREES.slice(0, 1 + (id % 2)).map(([degree, institution], i) => ({
-    id: id * 10 + i,
-    degree,
-    institution,
-    start: String(year + 18 + i * 4),
-    end: i === 0 ? String(year + 22) : null,
-    present: i === 1,
-  }));
-  const career = id % 7 === 0 ? [] : [{ id: id * 10, designation: pick(r, JOBS)[0], company: pick(r, JOBS)[1], start: '2019', end: null, present: true }];
+    id === TWO_AT_EMAIL_ID
+      ? `${firstName.toLowerCase()}@home@example.net`
+      : `${firstName.split(' ')[0]!.toLowerCase()}${id}@example.com`;
+  const edu =
+    id % 6 === 0
+      ? []
+      : DEGREES.slice(0, 1 + (id % 2)).map(([degree, institution], i) => ({
+          id: id * 10 + i,
+          degree,
+          institution,
+          start: String(year + 18 + i * 4),
+          end: i === 0 ? String(year + 22) : null,
+          present: i === 1,
+        }));
+  const career =
+    id % 7 === 0
+      ? []
+      : [
+          {
+            id: id * 10,
+            designation: pick(r, JOBS)[0],
+            company: pick(r, JOBS)[1],
+            start: '2019',
+            end: null,
+            present: true,
+          },
+        ];
   const blocks: Json = {
     intoduction: { introduction: `Assalamu alaikum, I am ${firstName}. Family first, then books and long walks.` },
     basic_info: {
@@ -151,7 +180,8 @@ function generated(id: number): StoredProfile {
       age: id % 4 === 0 ? String(age) : age,
       religion,
       caste,
-      date_of_birth: id === 130 ? '0001-01-01 00:00:00' : `${year}-${two(1 + (id % 12))}-${two(1 + (id % 28))} 00:00:00`,
+      date_of_birth:
+        id === 130 ? '0001-01-01 00:00:00' : `${year}-${two(1 + (id % 12))}-${two(1 + (id % 28))} 00:00:00`,
       onbehalf: id === ONBEHALF_NULL_ID ? null : pick(r, ON_BEHALF),
       no_of_children: id % 10 === 3 ? 1 : 0,
       gender: man ? '1' : '2',
@@ -162,18 +192,85 @@ function generated(id: number): StoredProfile {
     contact_details: { email, phone: null },
     education: edu,
     career,
-    physical_attributes: { height, weight: 50 + (id % 30), eye_color: 'Black', hair_color: 'Black', complexion: 'Fair', blood_group: pick(r, ['A+', 'B+', 'O+', 'AB-']), body_type: 'Average', body_art: 'None', disability: 'No' },
+    physical_attributes: {
+      height,
+      weight: 50 + (id % 30),
+      eye_color: 'Black',
+      hair_color: 'Black',
+      complexion: 'Fair',
+      blood_group: pick(r, ['A+', 'B+', 'O+', 'AB-']),
+      body_type: 'Average',
+      body_art: 'None',
+      disability: 'No',
+    },
     known_languages: id % 8 === 0 ? [] : LANGUAGES.slice(0, 1 + (id % 3)),
     mother_tongue: LANGUAGES[0],
-    hobbies_interest: { hobbies: 'Reading, Travelling', interests: 'Cooking, Cricket', music: 'Rabindra Sangeet', books: 'Humayun Ahmed', movies: 'Drama', tv_shows: null, sports: 'Cricket', fitness_activities: 'Walking', cuisines: 'Bengali', dress_styles: 'Traditional' },
-    attitude_behavior: { affection: 'Caring', humor: 'Witty', political_views: 'Not Interested', religious_service: 'Interested' },
-    residence_info: { birth_country: 'Bangladesh', recidency_country: country, growup_country: 'Bangladesh', immigration_status: country === 'Bangladesh' ? 'Citizen' : 'Permanent Resident' },
-    spiritual_backgrounds: { religion_id: religion, caste_id: caste, sub_caste_id: null, ethnicity: 'Bengali', personal_value: 'Moderate', family_value_id: 'Moderate', community_value: null },
-    lifestyles: { diet: pick(r, ['Halal', 'Vegetarian', 'Non Vegetarian']), drink: 'No', smoke: 'No', living_with: 'Family' },
+    hobbies_interest: {
+      hobbies: 'Reading, Travelling',
+      interests: 'Cooking, Cricket',
+      music: 'Rabindra Sangeet',
+      books: 'Humayun Ahmed',
+      movies: 'Drama',
+      tv_shows: null,
+      sports: 'Cricket',
+      fitness_activities: 'Walking',
+      cuisines: 'Bengali',
+      dress_styles: 'Traditional',
+    },
+    attitude_behavior: {
+      affection: 'Caring',
+      humor: 'Witty',
+      political_views: 'Not Interested',
+      religious_service: 'Interested',
+    },
+    residence_info: {
+      birth_country: 'Bangladesh',
+      recidency_country: country,
+      growup_country: 'Bangladesh',
+      immigration_status: country === 'Bangladesh' ? 'Citizen' : 'Permanent Resident',
+    },
+    spiritual_backgrounds: {
+      religion_id: religion,
+      caste_id: caste,
+      sub_caste_id: null,
+      ethnicity: 'Bengali',
+      personal_value: 'Moderate',
+      family_value_id: 'Moderate',
+      community_value: null,
+    },
+    lifestyles: {
+      diet: pick(r, ['Halal', 'Vegetarian', 'Non Vegetarian']),
+      drink: 'No',
+      smoke: 'No',
+      living_with: 'Family',
+    },
     astrologies: { sun_sign: 'Leo', moon_sign: 'Cancer', time_of_birth: '06:30', city_of_birth: city },
     permanent_address: { country: 'Bangladesh', state: 'Dhaka', city: 'Dhaka', postal_code: '1207' },
     families_information: { father: 'Retired', mother: 'Homemaker', sibling: `${id % 4}` },
-    partner_expectation: { general: 'Kind and honest', height: String(Math.round((height + (man ? -0.4 : 0.4)) * 10) / 10), weight: null, marital_status: 'Never Married', children_acceptable: 'No', residence_country_id: 'Bangladesh', religion_id: religion, caste_id: null, sub_caste_id: null, education: 'Graduate', profession: 'Any', smoking_acceptable: 'No', drinking_acceptable: 'No', diet: 'Halal', body_type: 'Average', personal_value: 'Moderate', manglik: null, language: 'Bangla', family_value_id: 'Moderate', preferred_country_id: 'Bangladesh', preferred_state_id: 'Dhaka', complexion: null },
+    partner_expectation: {
+      general: 'Kind and honest',
+      height: String(Math.round((height + (man ? -0.4 : 0.4)) * 10) / 10),
+      weight: null,
+      marital_status: 'Never Married',
+      children_acceptable: 'No',
+      residence_country_id: 'Bangladesh',
+      religion_id: religion,
+      caste_id: null,
+      sub_caste_id: null,
+      education: 'Graduate',
+      profession: 'Any',
+      smoking_acceptable: 'No',
+      drinking_acceptable: 'No',
+      diet: 'Halal',
+      body_type: 'Average',
+      personal_value: 'Moderate',
+      manglik: null,
+      language: 'Bangla',
+      family_value_id: 'Moderate',
+      preferred_country_id: 'Bangladesh',
+      preferred_state_id: 'Dhaka',
+      complexion: null,
+    },
   };
   // Some members never filled in some sections: those keys are missing or null, as the service sends them.
   if (id % 3 === 0) delete blocks.partner_expectation;
@@ -227,7 +324,20 @@ function fromAccount(m: Member): StoredProfile {
       contact_details: { email: m.email, phone: m.phone },
       education: [],
       career: [],
-      physical_attributes: m.height === null ? null : { height: m.height, weight: null, eye_color: null, hair_color: null, complexion: null, blood_group: null, body_type: null, body_art: null, disability: null },
+      physical_attributes:
+        m.height === null
+          ? null
+          : {
+              height: m.height,
+              weight: null,
+              eye_color: null,
+              hair_color: null,
+              complexion: null,
+              blood_group: null,
+              body_type: null,
+              body_art: null,
+              disability: null,
+            },
       known_languages: null,
       mother_tongue: LANGUAGES[0],
     },
@@ -244,7 +354,8 @@ onReset(() => {
   contactViews.clear();
   relations.clear();
   for (const m of db.members.values()) publicProfiles.set(m.id, fromAccount(m));
-  for (let id = GENERATED_FIRST_ID; id < GENERATED_FIRST_ID + GENERATED_COUNT; id++) publicProfiles.set(id, generated(id));
+  for (let id = GENERATED_FIRST_ID; id < GENERATED_FIRST_ID + GENERATED_COUNT; id++)
+    publicProfiles.set(id, generated(id));
   // The free member and the premium member already stand somewhere with a few of them.
   for (const viewer of [seedIds.member, seedIds.premium]) {
     for (let id = GENERATED_FIRST_ID; id < GENERATED_FIRST_ID + GENERATED_COUNT; id++) {
@@ -285,7 +396,9 @@ export function publicProfileJson(viewer: number, id: number, origin: string): J
     basic.is_follow = follows.has(pair(viewer, id)) ? '0' : '1';
     basic.cover_photo = id % 6 === 5 ? null : pictureUrl(origin, `${id}_cover.svg`);
   }
-  out.photo_gallery = Array.from({ length: p.gallery }, (_, n) => ({ image_path: pictureUrl(origin, `${id}_gallery_${n + 1}.svg`) }));
+  out.photo_gallery = Array.from({ length: p.gallery }, (_, n) => ({
+    image_path: pictureUrl(origin, `${id}_gallery_${n + 1}.svg`),
+  }));
   out.profile_match = viewer === id ? null : 40 + ((viewer * 31 + id * 17) % 61);
   out.view_contact_check = viewer === id || contactViews.has(pair(viewer, id));
   out.profile_pic_request = id % 7 === 2 ? 'pending' : null;
@@ -299,10 +412,13 @@ export const followingTotal = (id: number): number =>
   (publicProfiles.get(id)?.followingBase ?? 0) + [...follows].filter((f) => f.startsWith(`${id}:`)).length;
 
 /** "/member/member-info/{id}" for `viewer`: no flags at all where the two have no history. */
-export const memberInfoJson = (viewer: number, id: number): Partial<MemberRelation> => relations.get(pair(viewer, id)) ?? {};
+export const memberInfoJson = (viewer: number, id: number): Partial<MemberRelation> =>
+  relations.get(pair(viewer, id)) ?? {};
 
 /** Which picture a file name under the members' directory names. */
-export function memberPicture(file: string): { id: number; kind: 'photo' | 'cover' | 'gallery'; n: number } | undefined {
+export function memberPicture(
+  file: string,
+): { id: number; kind: 'photo' | 'cover' | 'gallery'; n: number } | undefined {
   const m = /^(\d+)(?:_(cover)|_gallery_(\d+))?\.svg$/.exec(file);
   if (!m) return undefined;
   const id = Number(m[1]);

@@ -14,7 +14,8 @@ import {
 // Another member's public profile, the follow counts and where the viewer stands with that member.
 
 /** The member id at the end of a path, or undefined when it is not a whole number. */
-const idOf = (raw: unknown): number | undefined => (typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : undefined);
+const idOf = (raw: unknown): number | undefined =>
+  typeof raw === 'string' && /^\d{1,9}$/.test(raw) ? Number(raw) : undefined;
 
 const notFound = () => HttpResponse.json({ result: false, message: 'Member not found.' }, { status: 404 });
 

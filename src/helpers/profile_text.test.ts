@@ -36,7 +36,9 @@ describe('the service date reader', () => {
 
   it('keeps the time of day', () => {
     const d = readServiceDateTime('0001-02-03 04:05:06');
-    expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours(), d?.getMinutes(), d?.getSeconds()]).toEqual([1, 1, 3, 4, 5, 6]);
+    expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours(), d?.getMinutes(), d?.getSeconds()]).toEqual([
+      1, 1, 3, 4, 5, 6,
+    ]);
   });
 
   it.each([null, 29, '', 'yesterday', '1995-02-30 00:00:00', '1995-13-01 00:00:00'])('%j is no date', (v) => {

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './common_models/json_model';
 import { memberListBlocks } from './common_models/profile_blocks';
-import { PublicProfileData, publicProfileResponseFromJson, publicProfileResponseToJson } from './public_profile_response';
+import {
+  PublicProfileData,
+  publicProfileResponseFromJson,
+  publicProfileResponseToJson,
+} from './public_profile_response';
 import { memberInfoResponseFromJson } from './member_info_response';
 
 const lists = { education: [], career: [], photo_gallery: [] };
 const answer = (data: Record<string, unknown>) => JSON.stringify({ result: true, data: { ...lists, ...data } });
-const basic = (extra: Record<string, unknown> = {}) => ({ firs_name: 'Ayesha', onbehalf: { id: 1, name: 'Self' }, ...extra });
+const basic = (extra: Record<string, unknown> = {}) => ({
+  firs_name: 'Ayesha',
+  onbehalf: { id: 1, name: 'Self' },
+  ...extra,
+});
 
 describe('PublicProfileResponse', () => {
   it('an answer holding only the three lists has three empty lists and every block empty', () => {
@@ -19,15 +27,28 @@ describe('PublicProfileResponse', () => {
   });
 
   it.each([
-    ['"known_languages": null', { known_languages: null }, (d: PublicProfileData) => expect(d.knownLanguages).toBeNull()],
+    [
+      '"known_languages": null',
+      { known_languages: null },
+      (d: PublicProfileData) => expect(d.knownLanguages).toBeNull(),
+    ],
     ['"basic_info": null', { basic_info: null }, (d: PublicProfileData) => expect(d.basicInfo).toBeNull()],
     ['"profile_match": 87', { profile_match: 87 }, (d: PublicProfileData) => expect(d.profileMatch).toBe(87)],
-    ['"age": 29, kept a number', { basic_info: basic({ age: 29 }) }, (d: PublicProfileData) => expect(d.basicInfo?.age).toBe(29)],
-    ['"age": "29", kept a text', { basic_info: basic({ age: '29' }) }, (d: PublicProfileData) => expect(d.basicInfo?.age).toBe('29')],
+    [
+      '"age": 29, kept a number',
+      { basic_info: basic({ age: 29 }) },
+      (d: PublicProfileData) => expect(d.basicInfo?.age).toBe(29),
+    ],
+    [
+      '"age": "29", kept a text',
+      { basic_info: basic({ age: '29' }) },
+      (d: PublicProfileData) => expect(d.basicInfo?.age).toBe('29'),
+    ],
     [
       'an address with only its country',
       { present_address: { country: 'Bangladesh' } },
-      (d: PublicProfileData) => expect(d.presentAddress).toEqual({ country: 'Bangladesh', state: null, city: null, postalCode: null }),
+      (d: PublicProfileData) =>
+        expect(d.presentAddress).toEqual({ country: 'Bangladesh', state: null, city: null, postalCode: null }),
     ],
     [
       'a value of any kind under "view_contact_check"',
@@ -106,11 +127,15 @@ describe('MemberInfoResponse', () => {
 
   it.each([
     ['{}', {}, { interestStatus: null, shortlistStatus: null, reportStatus: null }],
-    ['every flag', { interest_status: 'received interest', shortlist_status: 1, report_status: true }, {
-      interestStatus: 'received interest',
-      shortlistStatus: 1,
-      reportStatus: true,
-    }],
+    [
+      'every flag',
+      { interest_status: 'received interest', shortlist_status: 1, report_status: true },
+      {
+        interestStatus: 'received interest',
+        shortlistStatus: 1,
+        reportStatus: true,
+      },
+    ],
   ])('%s decodes', (_, data, want) => {
     expect(memberInfoResponseFromJson(info(data)).data).toMatchObject(want);
   });

@@ -20,7 +20,9 @@ export const MemberInfoState = { initialState: memberInfoInitialState };
 
 /** A request for this member starts; after a reset the first one makes the state this member's. */
 export const MemberInfoRequestAction = createAction<number>('MemberInfoRequestAction');
-export const MemberInfoStoreAction = createAction<{ userId: number; payload: MemberInfoResponse }>('MemberInfoStoreAction');
+export const MemberInfoStoreAction = createAction<{ userId: number; payload: MemberInfoResponse }>(
+  'MemberInfoStoreAction',
+);
 export const MemberInfoFailureAction = createAction<{ userId: number; error: string }>('MemberInfoFailureAction');
 
 export const member_info_reducer = createReducer(memberInfoInitialState(), (b) => {

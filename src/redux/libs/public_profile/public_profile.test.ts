@@ -8,7 +8,11 @@ import { Reset } from '../../../enums/enums';
 import { makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
 import { interestLabel, memberInfoMiddleware, reportLabel } from '../member_info/member_info';
-import { fetchFollowerMiddleware, fetchFollowingMiddleware, publicProfileMiddleware } from './public_profile_middleware';
+import {
+  fetchFollowerMiddleware,
+  fetchFollowingMiddleware,
+  publicProfileMiddleware,
+} from './public_profile_middleware';
 import { PublicProfileState } from './public_profile_state';
 
 const A = 101;
@@ -36,7 +40,14 @@ const onlyLists = { result: true, data: { education: [], career: [], photo_galle
 describe('public profile state and requests', () => {
   it('starts loading, with an empty gallery, no counts and no member', async () => {
     const s = (await signedIn()).getState().publicProfile;
-    expect(s).toMatchObject({ userId: null, isLoading: true, error: null, photoGallery: [], followerCount: null, followingCount: null });
+    expect(s).toMatchObject({
+      userId: null,
+      isLoading: true,
+      error: null,
+      photoGallery: [],
+      followerCount: null,
+      followingCount: null,
+    });
   });
 
   it('stores one member from the stand-in, with both counts, through checked id paths', async () => {
@@ -93,7 +104,13 @@ describe('public profile state and requests', () => {
     server.use(http.get('*/api/member/public-profile/:id', () => HttpResponse.json(onlyLists)));
     await store.dispatch(publicProfileMiddleware(A));
     const s = store.getState().publicProfile;
-    expect(s).toMatchObject({ isLoading: false, basicInfo: null, introduction: null, presentAddress: null, photoGallery: [] });
+    expect(s).toMatchObject({
+      isLoading: false,
+      basicInfo: null,
+      introduction: null,
+      presentAddress: null,
+      photoGallery: [],
+    });
     expect([s.followerCount, s.followingCount]).toEqual(counts);
   });
 
@@ -143,7 +160,9 @@ describe('public profile state and requests', () => {
     const bCounts = [s.followerCount, s.followingCount];
     // B's own answers were stored before A's arrived; A's did not overwrite them.
     await store.dispatch(fetchFollowerMiddleware(B));
-    expect([store.getState().publicProfile.followerCount, store.getState().publicProfile.followingCount]).toEqual(bCounts);
+    expect([store.getState().publicProfile.followerCount, store.getState().publicProfile.followingCount]).toEqual(
+      bCounts,
+    );
     expect(store.getState().memberInfo.userId).toBe(B);
     // B's flags say "received interest"; A has none, so a late A answer would have blanked them.
     expect(interestLabel(store.getState().memberInfo, B)).toBe('Interested');
@@ -162,14 +181,26 @@ describe('public profile state and requests', () => {
 });
 
 describe('member relation flags', () => {
-  const answer = (body: unknown) => () => HttpResponse.json(body);
+  const answer = (body: Record<string, unknown>) => () => HttpResponse.json(body);
 
   it.each([
     ['{}', answer({ result: true, data: {} }), 'Interest', 'Report', true],
     ['"report_status": null', answer({ result: true, data: { report_status: null } }), 'Interest', 'Report', true],
     ['"report_status": true', answer({ result: true, data: { report_status: true } }), 'Interest', 'Reported', true],
-    ['"received interest"', answer({ result: true, data: { interest_status: 'received interest' } }), 'Interested', 'Report', true],
-    ['another interest text', answer({ result: true, data: { interest_status: 'pending' } }), 'Interest', 'Report', true],
+    [
+      '"received interest"',
+      answer({ result: true, data: { interest_status: 'received interest' } }),
+      'Interested',
+      'Report',
+      true,
+    ],
+    [
+      'another interest text',
+      answer({ result: true, data: { interest_status: 'pending' } }),
+      'Interest',
+      'Report',
+      true,
+    ],
     ['"shortlist_status": "1"', answer({ result: true, data: { shortlist_status: '1' } }), 'Interest', 'Report', false],
     ['no "data"', answer({ result: false, message: 'Unauthenticated.' }), 'Interest', 'Report', false],
   ])('%s', async (_, reply, interest, report, stored) => {
