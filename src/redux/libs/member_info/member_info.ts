@@ -1,12 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { isMember, Reset } from '../../../enums/enums';
-import { debugLog } from '../../../helpers/debug_log';
-import { errorText } from '../../../helpers/error_text';
 import { t } from '../../../gen_l10n/app_localizations';
 import type { MemberInfoData, MemberInfoResponse } from '../../../models_response/member_info_response';
 import { MemberInfoRepository } from '../../../repository/member_info_repository';
-import type { AppThunk } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
+import { memberFetchMiddleware } from '../common/member_fetch';
 
 /** Where the signed-in member stands with one viewed member: interest, shortlist, report, view requests. */
 export interface MemberInfoState {
@@ -38,19 +36,13 @@ export const member_info_reducer = createReducer(memberInfoInitialState(), (b) =
 });
 
 /** Fetches the flags for one member; a failure leaves no flags, so the labels read their defaults. */
-export const memberInfoMiddleware =
-  (userId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(MemberInfoRequestAction(userId));
-    try {
-      const payload = await new MemberInfoRepository().fetchMemberInfo(userId);
-      if (!payload.data) throw new Error('The service sent no member information.');
-      dispatch(MemberInfoStoreAction({ userId, payload }));
-    } catch (e) {
-      debugLog('member info failed:', errorText(e));
-      dispatch(MemberInfoFailureAction({ userId, error: errorText(e) }));
-    }
-  };
+export const memberInfoMiddleware = memberFetchMiddleware({
+  request: MemberInfoRequestAction,
+  fetch: (userId) => new MemberInfoRepository().fetchMemberInfo(userId),
+  store: (userId, payload) => MemberInfoStoreAction({ userId, payload }),
+  failure: (userId, error) => MemberInfoFailureAction({ userId, error }),
+  missing: 'The service sent no member information.',
+});
 
 /** The flags, only when they belong to this member. */
 const flagsOf = (s: MemberInfoState, userId: number): MemberInfoData | null => (s.userId === userId ? s.data : null);

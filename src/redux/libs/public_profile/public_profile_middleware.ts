@@ -1,7 +1,9 @@
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
+import type { FollowCountResponse } from '../../../models_response/feed/follow_count_response';
 import { PublicProfileRepository } from '../../../repository/public_profile_repository';
 import type { AppThunk } from '../../app/store';
+import { memberFetchMiddleware } from '../common/member_fetch';
 import {
   FollowerCountStoreAction,
   FollowingCountStoreAction,
@@ -11,43 +13,36 @@ import {
 } from './public_profile_action';
 
 /** Fetches one member's profile; a failure, an undecodable answer or one without "data" is noted for that member. */
-export const publicProfileMiddleware =
-  (userId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(PublicProfileRequestAction(userId));
-    try {
-      const answer = await new PublicProfileRepository().fetchPublicProfile(userId);
-      if (!answer.data) throw new Error('The service sent no profile.');
-      dispatch(PublicProfileStoreAction({ userId, data: answer.data }));
-    } catch (e) {
-      debugLog('public profile failed:', errorText(e));
-      dispatch(PublicProfileFailureAction({ userId, error: errorText(e) }));
-    }
-  };
+export const publicProfileMiddleware = memberFetchMiddleware({
+  request: PublicProfileRequestAction,
+  fetch: (userId) => new PublicProfileRepository().fetchPublicProfile(userId),
+  store: (userId, answer) => PublicProfileStoreAction({ userId, data: answer.data }),
+  failure: (userId, error) => PublicProfileFailureAction({ userId, error }),
+  missing: 'The service sent no profile.',
+});
 
-/** The member's follower count; a failure leaves the count as it was (shown as 0 while missing). */
-export const fetchFollowerMiddleware =
+/** One of the two follow counts; a failure leaves the count as it was (shown as 0 while missing). */
+const followCountMiddleware =
+  (
+    fetch: (repo: PublicProfileRepository, userId: number) => Promise<FollowCountResponse>,
+    store: typeof FollowerCountStoreAction | typeof FollowingCountStoreAction,
+  ) =>
   (userId: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(PublicProfileRequestAction(userId));
     try {
-      const answer = await new PublicProfileRepository().fetchFollower(userId);
+      const answer = await fetch(new PublicProfileRepository(), userId);
       debugLog('data', answer.data);
-      dispatch(FollowerCountStoreAction({ userId, data: answer.data }));
+      dispatch(store({ userId, data: answer.data }));
     } catch (e) {
-      debugLog('follower count failed:', errorText(e));
+      debugLog(`${store.type} failed:`, errorText(e));
     }
   };
 
-/** How many members this member follows; a failure leaves the count as it was. */
-export const fetchFollowingMiddleware =
-  (userId: number): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(PublicProfileRequestAction(userId));
-    try {
-      const answer = await new PublicProfileRepository().fetchFollowing(userId);
-      dispatch(FollowingCountStoreAction({ userId, data: answer.data }));
-    } catch (e) {
-      debugLog('following count failed:', errorText(e));
-    }
-  };
+/** The member's follower count. */
+export const fetchFollowerMiddleware = followCountMiddleware((r, id) => r.fetchFollower(id), FollowerCountStoreAction);
+/** How many members this member follows. */
+export const fetchFollowingMiddleware = followCountMiddleware(
+  (r, id) => r.fetchFollowing(id),
+  FollowingCountStoreAction,
+);
