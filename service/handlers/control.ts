@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { db, MEMBER_STATUSES, resetDb, setMemberStatus } from '../db';
 import { activeFaults, clearFaults, FaultSpec, setFault } from '../faults';
+import { settings } from '../data/settings';
 
 // Test controls, outside /api so the app never reaches them and faults never hit them.
 
@@ -9,6 +10,8 @@ const MemberStatusBody = z.object({
   member_id: z.number().int().positive(),
   status: z.enum(MEMBER_STATUSES),
 });
+
+const SettingBody = z.object({ name: z.string().min(1), value: z.string().nullable() });
 
 const ok = () => HttpResponse.json({ result: true });
 const bad = (message: string, status = 400) => HttpResponse.json({ result: false, message }, { status });
@@ -53,6 +56,14 @@ export const controlHandlers = [
     const body = MemberStatusBody.safeParse(await jsonBody(request));
     if (!body.success) return bad(`member_id must be a member's id and status one of ${MEMBER_STATUSES.join(', ')}.`);
     if (!setMemberStatus(body.data.member_id, body.data.status)) return bad('No such member.', 404);
+    return ok();
+  }),
+
+  // Switches one of the service's settings, such as "full_profile_show_according_to_membership".
+  http.post('*/__control/setting', async ({ request }) => {
+    const body = SettingBody.safeParse(await jsonBody(request));
+    if (!body.success) return bad('A setting needs a name and a text value (or null).');
+    settings.set(body.data.name, body.data.value);
     return ok();
   }),
 

@@ -32,6 +32,7 @@ export interface ScreenProps {
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
+  UserPublicProfile: { userId: number };
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -7,6 +7,7 @@ import {
   RegistrationStepsPage,
   SignUp,
   SignupVerify,
+  UserPublicProfile,
   Verify,
 } from './lazy';
 import { Main } from './main/main';
@@ -27,4 +28,5 @@ export function registerScreens(): void {
   registerScreen('OnBoardingPages', (p) => <OnBoardingPages {...p} />);
   registerScreen('BlockScreen', (p) => <BlockScreen {...p} />);
   registerScreen('Offline', (p) => <Offline {...p} />);
+  registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
 }

@@ -27,6 +27,13 @@ export const camelCase = (key: string): string => key.replace(/_([a-zA-Z0-9])/g,
 interface ModelInfo {
   keys: string[];
   shape: z.ZodRawShape;
+  /** Keys that `toJson` leaves out while they hold nothing. */
+  omitWhenNull: ReadonlySet<string>;
+}
+
+export interface JsonModelOptions {
+  /** Keys (absent blocks, lists) that `toJson` leaves out rather than writing null. */
+  omitWhenNull?: readonly string[];
 }
 const models = new WeakMap<z.ZodType, ModelInfo>();
 
@@ -37,8 +44,9 @@ export type JsonModel<S extends z.ZodRawShape> = z.ZodType<ModelOf<S>, unknown> 
   fromJson(map: unknown): ModelOf<S>;
 };
 
-export function jsonModel<S extends z.ZodRawShape>(shape: S): JsonModel<S> {
+export function jsonModel<S extends z.ZodRawShape>(shape: S, opts: JsonModelOptions = {}): JsonModel<S> {
   const keys = Object.keys(shape);
+  const omit: ReadonlySet<string> = new Set(opts.omitWhenNull ?? []);
   const schema = z.object(shape).transform((o) => {
     const out: Record<string, unknown> = {};
     const src = o as Record<string, unknown>;
@@ -46,9 +54,10 @@ export function jsonModel<S extends z.ZodRawShape>(shape: S): JsonModel<S> {
     return out as ModelOf<S>;
   });
   const m = schema as unknown as JsonModel<S>;
-  m.toJson = (model) => toJsonWith(keys, shape, model as Record<string, unknown>);
+  const info: ModelInfo = { keys, shape, omitWhenNull: omit };
+  m.toJson = (model) => toJsonWith(info, model as Record<string, unknown>);
   m.fromJson = (map) => decodeWith(m, map);
-  models.set(schema, { keys, shape });
+  models.set(schema, info);
   return m;
 }
 
@@ -65,7 +74,7 @@ function valueToJson(schema: z.ZodType, value: unknown): unknown {
   if (value === null || value === undefined) return null;
   const inner = unwrap(schema);
   const info = models.get(inner);
-  if (info) return toJsonWith(info.keys, info.shape, value as Record<string, unknown>);
+  if (info) return toJsonWith(info, value as Record<string, unknown>);
   if (inner instanceof z.ZodArray && Array.isArray(value)) {
     const el = inner.element as z.ZodType;
     return value.map((v) => valueToJson(el, v));
@@ -74,9 +83,13 @@ function valueToJson(schema: z.ZodType, value: unknown): unknown {
   return value;
 }
 
-function toJsonWith(keys: string[], shape: z.ZodRawShape, model: Record<string, unknown>): Record<string, unknown> {
+function toJsonWith(info: ModelInfo, model: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const k of keys) out[k] = valueToJson(shape[k] as z.ZodType, model[camelCase(k)]);
+  for (const k of info.keys) {
+    const v = valueToJson(info.shape[k] as z.ZodType, model[camelCase(k)]);
+    if (v === null && info.omitWhenNull.has(k)) continue;
+    out[k] = v;
+  }
   return out;
 }
 

@@ -3,7 +3,7 @@ import { type UserVerifyState, userVerifyInitialState } from '../libs/user_verif
 import { type StaticPageState, staticPageInitialState } from '../libs/static_page/static_page_state';
 import { type ContactUsState, contactUsInitialState } from '../libs/contact_us/contact_us_state';
 import { type MatchedProfileState, matchedProfileInitialState } from '../libs/matched_profile/matched_profile_state';
-import { type MemberInfoState, memberInfoInitialState } from '../libs/member_info/member_info_state';
+import { type MemberInfoState, memberInfoInitialState } from '../libs/member_info/member_info';
 import { type PictureProfileViewState, pictureProfileViewInitialState } from '../libs/profile_picture_view/profile_picture_view_state';
 import { type GalleryPictureViewState, galleryPictureViewInitialState } from '../libs/gallery_picture_view/gallery_picture_view_state';
 import { type AddonState, addonInitialState } from '../libs/addon/addon_state';
