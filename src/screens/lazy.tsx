@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ScreenLoadBoundary } from '../components/screen_load_boundary';
+import { registerScreen } from '../helpers/screen_registry';
 
 /**
  * Every screen but the splash and the main shell is its own chunk, loaded when first pushed. Each keeps
@@ -51,3 +52,11 @@ export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
 export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_home').then((m) => m.PreLoginHome));
+export const SupportTicket = screen('SupportTicket', () => import('./support_ticket/support_ticket').then((m) => m.SupportTicket));
+export const ContactUs = screen('ContactUs', () => import('./contact_us/contact_us').then((m) => m.ContactUs));
+export const WhatsAppPage = screen('WhatsAppPage', () => import('./contact_us/whatsapp_page').then((m) => m.WhatsAppPage));
+
+// The account menu, the shell's messenger button and the contact footer open these by name.
+registerScreen('SupportTicket', () => <SupportTicket />);
+registerScreen('ContactUs', () => <ContactUs />);
+registerScreen('WhatsAppPage', () => <WhatsAppPage />);
