@@ -9,7 +9,7 @@ import { appNavigator } from '../../../helpers/navigation';
 import { openTestPrefs } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
-import { ShowMessageAction } from '../show_message/show_message_actions';
+import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { CustomerExecutiveStoreAction, SetContactUsFieldAction, SetContactUsKeyValueAction } from './contact_us_actions';
 import {
   contact_us_middleware,
@@ -59,7 +59,7 @@ describe('checking the form', () => {
 
 describe('sending the form', () => {
   let headers: Array<Record<string, string>>;
-  let messages: Array<{ msg: unknown; color: string }>;
+  let messages: ShowMessage[];
   beforeEach(async () => {
     headers = [];
     messages = [];

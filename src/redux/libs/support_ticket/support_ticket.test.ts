@@ -11,7 +11,7 @@ import { fakeImagePicker, setImagePicker } from '../../../platform/image_picker'
 import { openTestPrefs } from '../../../test/helpers';
 import { addAppListener, makeStore, type AppStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
-import { ShowMessageAction } from '../show_message/show_message_actions';
+import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { pictureOf } from '../registration_step/registration_pictures';
 import { StoreSubjectAction, SupportTicketDetailsAction, SupportTicketSubjectTextAction } from '../support_ticket_create/support_ticket_create_actions';
 import {
@@ -30,7 +30,7 @@ interface Sent {
 }
 
 let sent: Sent[];
-let messages: Array<{ msg: unknown; color: string }>;
+let messages: ShowMessage[];
 const recorder = http.post('*/api/member/*', async ({ request }) => {
   const path = new URL(request.url).pathname;
   const contentType = request.headers.get('content-type') ?? '';
