@@ -38,7 +38,11 @@ export const supportTexts = {
   editorHeading: 'Heading style',
   editorNumberedList: 'Numbered list',
   editorBulletedList: 'Bulleted list',
-  editorNormal: 'Normal',
+  // What each drop-down of the toolbar shows while its format is not applied.
+  editorSizeNone: 'Size',
+  editorColourNone: 'Colour',
+  editorBackgroundNone: 'Highlight',
+  editorHeadingNone: 'Paragraph',
   editorLoading: 'Loading the editor',
   // Contact form
   contactUsTitle: 'Contact us',

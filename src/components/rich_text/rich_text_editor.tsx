@@ -83,27 +83,27 @@ function Toolbar({ editor }: { editor: Editor }) {
       <Choice
         label={t.editorFontSize}
         value={s.fontSize}
-        options={[[t.editorNormal, ''], ...FONT_SIZES.map((v) => [v.replace('px', ''), v] as const)]}
+        options={[[t.editorSizeNone, ''], ...FONT_SIZES.map((v) => [v.replace('px', ''), v] as const)]}
         pick={(v) => (v ? chain().setFontSize(v).run() : chain().unsetFontSize().run())}
       />
       <span className="korvala-rte-divider" aria-hidden="true" />
       <Choice
         label={t.editorTextColour}
         value={s.color}
-        options={[[t.editorNormal, ''], ...COLOURS]}
+        options={[[t.editorColourNone, ''], ...COLOURS]}
         pick={(v) => (v ? chain().setColor(v).run() : chain().unsetColor().run())}
       />
       <Choice
         label={t.editorBackgroundColour}
         value={s.background}
-        options={[[t.editorNormal, ''], ...BACKGROUNDS]}
+        options={[[t.editorBackgroundNone, ''], ...BACKGROUNDS]}
         pick={(v) => (v ? chain().setHighlight({ color: v }).run() : chain().unsetHighlight().run())}
       />
       <span className="korvala-rte-divider" aria-hidden="true" />
       <Choice
         label={t.editorHeading}
         value={String(s.heading)}
-        options={[[t.editorNormal, '0'], ...HEADINGS.map((l) => [`H${l}`, String(l)] as const)]}
+        options={[[t.editorHeadingNone, '0'], ...HEADINGS.map((l) => [`H${l}`, String(l)] as const)]}
         pick={(v) => (v === '0' ? chain().setParagraph().run() : chain().toggleHeading({ level: Number(v) as 1 | 2 | 3 }).run())}
       />
       <ToggleButton label={t.editorNumberedList} on={s.ordered} run={() => chain().toggleOrderedList().run()}>

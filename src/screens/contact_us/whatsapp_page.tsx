@@ -59,7 +59,7 @@ export function WhatsAppPage() {
               {onlineExecutives(vm.executives).map((e, i) => (
                 <li key={e.id ?? `i${i}`}>
                   <button type="button" className="korvala-btn support-executive" onClick={() => void LaunchAnotherApp.whatsApp(messengerNumber(e.phone))}>
-                    <span className="support-executive-photo">{MyImages.normalImage(e.imageUrl ?? '', { width: 48, height: 48 })}</span>
+                    <span className="support-executive-photo">{MyImages.normalImage(e.imageUrl, { width: 48, height: 48 })}</span>
                     <span className="support-executive-text">
                       <span style={Styles.bold_arsenic_14}>{e.firstName ?? ''}</span>
                       <span style={Styles.regular_gull_grey_12}>{e.position ?? ''}</span>

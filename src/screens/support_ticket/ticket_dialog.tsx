@@ -64,7 +64,7 @@ export function TicketDialog({ ticket }: { ticket: TicketData }) {
       <ul className="support-replies">
         {(ticket.reply ?? []).map((r, i) => (
           <li key={i} className="support-reply">
-            <span className="support-rounded">{MyImages.normalImage(r.repliedUserImage ?? '', { width: 50, height: 50 })}</span>
+            <span className="support-rounded">{MyImages.normalImage(r.repliedUserImage, { width: 50, height: 50 })}</span>
             <SafeHtml html={r.reply} className="support-html" />
             {r.replyAttachment && MyImages.normalImage(r.replyAttachment, { width: 50, height: 50, alt: t.replyPicture })}
           </li>
