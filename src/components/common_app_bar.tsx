@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { Styles } from '../const/style';
 import { pop } from '../helpers/navigation';
@@ -18,9 +18,9 @@ const toolbarStyle = {
 
 /**
  * The top bar of a page: white, flat, a back arrow that closes the page through the app's navigator
- * (never a URL router), then the title right after it.
+ * (never a URL router), then the title right after it, and the page's own buttons (`actions`) at its end.
  */
-export function CommonAppBar({ title }: { title?: string }) {
+export function CommonAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbarStyle}>
@@ -51,6 +51,7 @@ export function CommonAppBar({ title }: { title?: string }) {
               {title}
             </h1>
           )}
+          {actions}
         </div>
       </IonToolbar>
     </IonHeader>

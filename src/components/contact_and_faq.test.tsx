@@ -33,10 +33,8 @@ describe('ContactAndFaq', () => {
     expect(top.props).toEqual({ title: 'Privacy Policy', content: '<p>We keep your data.</p>' });
   });
 
-  it('"Contact Us" opens the contact page once its area has registered it, and does nothing before', async () => {
+  it('"Contact Us" opens the contact page registered under its key', async () => {
     renderApp(<Form />);
-    fireEvent.click(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(stackNames()).toEqual(['Form']);
     registerScreen('ContactUs', () => <ContactUs />);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Contact Us' })));
     expect(await screen.findByRole('heading', { name: 'Contact form' })).toBeInTheDocument();

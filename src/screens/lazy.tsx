@@ -60,3 +60,10 @@ export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_hom
 export const UserPublicProfile = screen('UserPublicProfile', () =>
   import('./user_pages/user_public_profile_new_ui').then((m) => m.UserPublicProfile),
 );
+export const SupportTicket = screen('SupportTicket', () =>
+  import('./support_ticket/support_ticket').then((m) => m.SupportTicket),
+);
+export const ContactUs = screen('ContactUs', () => import('./contact_us/contact_us').then((m) => m.ContactUs));
+export const WhatsAppPage = screen('WhatsAppPage', () =>
+  import('./contact_us/whatsapp_page').then((m) => m.WhatsAppPage),
+);

@@ -9,6 +9,9 @@ import {
   SignupVerify,
   UserPublicProfile,
   Verify,
+  SupportTicket,
+  ContactUs,
+  WhatsAppPage,
 } from './lazy';
 import { Main } from './main/main';
 import { BlockScreen } from './startup_pages/block_screen';
@@ -29,4 +32,8 @@ export function registerScreens(): void {
   registerScreen('BlockScreen', (p) => <BlockScreen {...p} />);
   registerScreen('Offline', (p) => <Offline {...p} />);
   registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
+  // The account menu, the shell's messenger button and the contact footer open these by name.
+  registerScreen('SupportTicket', () => <SupportTicket />);
+  registerScreen('ContactUs', () => <ContactUs />);
+  registerScreen('WhatsAppPage', () => <WhatsAppPage />);
 }
