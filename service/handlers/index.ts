@@ -12,6 +12,7 @@ import { webPageHandlers } from './web_pages';
 import { registrationHandlers } from './registration';
 import { registrationDetailHandlers } from './registration_details';
 import { registrationMediaHandlers } from './registration_media';
+import { profileHandlers } from './profile';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...registrationDetailHandlers,
   ...registrationMediaHandlers,
+  ...profileHandlers,
 ];
