@@ -51,3 +51,10 @@ export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
 export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_home').then((m) => m.PreLoginHome));
+export const MyProfile = screen('MyProfile', () => import('./manage_profiles/manage_profile_new_ui').then((m) => m.MyProfile));
+export const FamilyInformation = screen('FamilyInformation', () =>
+  import('./manage_profiles/family_info').then((m) => m.FamilyInformation),
+);
+export const ProfileSectionPlaceholder = screen('ProfileSectionPlaceholder', () =>
+  import('./manage_profiles/section_placeholder').then((m) => m.ProfileSectionPlaceholder),
+);
