@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { shallowEqual } from 'react-redux';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { MyImages } from '../../components/my_images';
 import { useNavEntry } from '../../components/nav_stack';
@@ -19,16 +20,18 @@ import './manage_profile_new_ui.css';
 
 function useMyProfileViewModel() {
   const dispatch = useAppDispatch();
-  const state = useAppSelector((s) => s);
-  const mp = state.manageProfile;
+  const photo = useAppSelector(memberPhotoIn);
+  const mp = useAppSelector((s) => s.manageProfile);
+  // Each card's completion follows the store on every change.
+  const values = useAppSelector((s) => profileCards.map((c) => c.completion(s)), shallowEqual);
   return {
     dispatch,
-    photo: memberPhotoIn(state),
+    photo,
     pickedCover: mp.basicInfo.coverImage,
     coverPhoto: mp.basicInfo.data?.coverPhoto ?? null,
     introduction: mp.introduction.data?.introduction ?? '',
     selectedTabIndex: mp.selectedTabIndex,
-    cards: profileCards.map((c) => ({ ...c, value: c.completion(state) })),
+    cards: profileCards.map((c, i) => ({ ...c, value: values[i] })),
   };
 }
 
