@@ -5,7 +5,7 @@ import { seedIds, seedTokens } from '../../../service/db';
 import { MyTheme } from '../../const/my_theme';
 import { appNavigator } from '../../helpers/navigation';
 import { addAppListener, makeStore, replaceStoreForTests } from '../../redux/app/store';
-import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
+import { ShowMessageAction, type ShowMessage } from '../../redux/libs/show_message/show_message_actions';
 import { IsApprovedAction } from '../../redux/libs/user_verify/user_verify_actions';
 import { openTestPrefs, recordRequests } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
@@ -19,7 +19,7 @@ async function openHub(memberId: number, approved: boolean) {
   await openTestPrefs({ token: seedTokens[memberId] });
   const store = makeStore();
   if (approved) store.dispatch(IsApprovedAction({ isApproved: 1, verificationInfo: null }));
-  const messages: Array<{ msg: unknown; color: string }> = [];
+  const messages: ShowMessage[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   const rec = recordRequests();
   renderApp(<Home />, store);

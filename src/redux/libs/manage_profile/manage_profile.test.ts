@@ -12,7 +12,7 @@ import { familyGetResponseFromJson } from '../../../models_response/manage_profi
 import { openTestPrefs, recordRequests, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
-import { ShowMessageAction } from '../show_message/show_message_actions';
+import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { IsApprovedAction } from '../user_verify/user_verify_actions';
 import { FamilyStoreAction, FamilyTextAction } from './family_reducer';
 import { familyValidators } from './family_state';
@@ -25,7 +25,7 @@ async function storeFor(memberId: number, approved = true) {
   await openTestPrefs({ token: seedTokens[memberId] });
   const store = makeStore();
   if (approved) store.dispatch(IsApprovedAction({ isApproved: 1, verificationInfo: null }));
-  const messages: Array<{ msg: unknown; color: string }> = [];
+  const messages: ShowMessage[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   return { store, messages, family: () => store.getState().manageProfile.family };
 }
