@@ -78,7 +78,13 @@ export function MyProfileListData({ title, page, icon, completion }: MyProfileLi
   const src = iconAsset(icon);
   const percent = percentText(completion);
   return (
-    <button type="button" className="korvala-btn ion-activatable profile-card" style={cardStyle} onClick={() => void NavigatorPush.push(page())}>
+    <button
+      type="button"
+      className="korvala-btn ion-activatable profile-card"
+      aria-label={`${title} ${percent}`}
+      style={cardStyle}
+      onClick={() => void NavigatorPush.push(page())}
+    >
       <span style={{ display: 'flex', alignItems: 'center' }}>
         {src ? <img src={src} alt="" width={16} height={16} /> : <span style={{ width: 16 }} />}
         <span style={{ width: 10 }} />
