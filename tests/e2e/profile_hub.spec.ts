@@ -32,8 +32,9 @@ test('a member opens the profile hub, saves the family section and sees the card
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('This field is required')).toBeVisible();
   await screenshot(page, 'family-information-required');
+  // Enter sends the form from inside the field: the text still goes with it.
   await page.getByLabel('Sibling').fill('One elder sister and a younger brother');
-  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await page.getByLabel('Sibling').press('Enter');
   await expect(page.getByRole('status', { name: 'Messages' })).toContainText('Family information has been updated successfully.');
   await expect(page.getByText('This field is required')).toHaveCount(0);
   await screenshot(page, 'family-information-saved');

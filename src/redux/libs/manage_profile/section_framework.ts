@@ -13,7 +13,8 @@
  *    GET (which names the decoder) and the delivery form: 'store' (the answer as the store action's
  *    payload), 'answer' (its `result` and `data` only) or 'list' (a reset, then the answer). The hub's
  *    opening sequence (manage_profile_hub_middleware.ts) already names every section's fetch by key.
- * 4. Save row (`sectionSaves`, manage_profile_update_middlewares.ts): the loader, the write and the
+ * 4. Save row (`sectionSaves`, manage_profile_update_middlewares.ts): the loader (an action that says
+ *    on or off: `SaveChanges.*` from enums.ts, or `createAction<boolean>('Pexsave')`), the write and the
  *    after-answer policy (`After.*`: message before or after the refetch; refetch always, on success
  *    or never), with the fetch row to refetch.
  * 5. Command row (`sectionCommands`, manage_profile_effects.ts), for sections saved by an `UpdateInfo`
