@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../../service/db';
 import { MyTheme } from '../../const/my_theme';
 import { appNavigator } from '../../helpers/navigation';
@@ -35,14 +35,16 @@ async function openHub(memberId: number, approved: boolean) {
 }
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')}`) });
-const field = (label: string) => screen.findByLabelText<HTMLInputElement>(label, { selector: 'input' });
+// Screens are lazy chunks: under a full parallel run their first load can take a while.
+const slow = { timeout: 5000 };
+const field = (label: string) => screen.findByLabelText<HTMLInputElement>(label, { selector: 'input' }, slow);
 
 afterEach(() => replaceStoreForTests(null));
 
 describe('MyProfile', () => {
   it('an unapproved member: the hub closes itself, says why and fetches nothing', async () => {
     const { messages, rec } = await openHub(seedIds.unapproved, false);
-    await until(() => !stackNames().includes('MyProfile'));
+    await until(() => !stackNames().includes('MyProfile'), 5000);
     await pass(80);
     rec.stop();
     expect(rec.seen.map((r) => r.path).filter((p) => p !== '/api/app-check')).toEqual([]);
@@ -51,8 +53,8 @@ describe('MyProfile', () => {
 
   it('opens once under the double mount, draws the sixteen cards, and family saves end to end', async () => {
     const { messages, rec } = await openHub(seedIds.member, true);
-    await screen.findByText('Details');
-    await until(() => within(card('Family Information')).queryByText('100%') !== null);
+    await screen.findByText('Details', {}, slow);
+    await until(() => screen.queryByRole('button', { name: 'Family Information 100%' }) !== null, 5000);
     rec.stop();
     expect(rec.seen.filter((r) => r.path === '/api/member/family-info')).toHaveLength(1);
     expect(screen.getAllByRole('progressbar')).toHaveLength(16);
@@ -67,7 +69,7 @@ describe('MyProfile', () => {
     fireEvent.input(father, { target: { value: 'Abdul Karim' } });
     fireEvent.blur(father);
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await until(() => messages.length > 0);
+    await until(() => messages.length > 0, 5000);
     expect(messages).toEqual([{ msg: 'Family information has been updated successfully.', color: MyTheme.success }]);
     await until(() => screen.queryByLabelText('Loading') === null);
     expect((await field('Father')).value).toBe('Abdul Karim');
@@ -75,14 +77,14 @@ describe('MyProfile', () => {
 
   it('family: an emptied field shows its message and nothing is sent', async () => {
     await openHub(seedIds.member, true);
-    await until(() => within(card('Family Information')).queryByText('100%') !== null);
+    await until(() => screen.queryByRole('button', { name: 'Family Information 100%' }) !== null, 5000);
     fireEvent.click(card('Family Information'));
     const mother = await field('Mother');
     const rec = recordRequests();
     fireEvent.input(mother, { target: { value: '' } });
     fireEvent.blur(mother);
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await screen.findByText('This field is required');
+    await screen.findByText('This field is required', {}, slow);
     await pass(50);
     rec.stop();
     expect(rec.seen.filter((r) => r.path.startsWith('/api/member/family-info'))).toEqual([]);
@@ -90,9 +92,9 @@ describe('MyProfile', () => {
 
   it('an unbuilt section opens a page naming it', async () => {
     await openHub(seedIds.member, true);
-    await screen.findByText('Details');
+    await screen.findByText('Details', {}, slow);
     fireEvent.click(card('Spiritual & Social Background'));
-    await screen.findByRole('heading', { name: 'Spritual & Social Background' });
+    await screen.findByRole('heading', { name: 'Spritual & Social Background' }, slow);
     expect(stackNames().at(-1)).toBe('ProfileSectionPlaceholder');
   });
 });
