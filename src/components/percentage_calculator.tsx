@@ -5,8 +5,13 @@ import { MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { NavigatorPush } from '../helpers/navigation';
 import { CommonWidget } from './common_widget';
-import { iconAsset } from './icon_asset';
+import { iconLookup } from './icon_asset';
 import './percentage_calculator.css';
+
+// The cards' icons ("assets/icon/icon_family.png" and the rest) load with the hub, not at start-up.
+const cardIcon = iconLookup(
+  import.meta.glob<string>('../assets/icon/profile/*.{svg,png}', { eager: true, query: '?url', import: 'default' }),
+);
 
 /** A record as the service writes it: its keys and values. */
 export type JsonForm = Record<string, unknown>;
@@ -75,7 +80,7 @@ const cardStyle = {
 
 /** One card of the profile hub: icon, title, chevron, and the section's completion as a bar and "N%". */
 export function MyProfileListData({ title, page, icon, completion }: MyProfileListDataProps) {
-  const src = iconAsset(icon);
+  const src = cardIcon(icon);
   const percent = percentText(completion);
   return (
     <button
