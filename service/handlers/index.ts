@@ -14,6 +14,7 @@ import { registrationDetailHandlers } from './registration_details';
 import { registrationMediaHandlers } from './registration_media';
 import { publicProfileHandlers } from './public_profile';
 import { supportHandlers } from './support';
+import { profileHandlers } from './profile';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...registrationMediaHandlers,
   ...publicProfileHandlers,
   ...supportHandlers,
+  ...profileHandlers,
 ];

@@ -9,6 +9,7 @@ import { socialTexts } from './texts_social';
 import { passwordTexts } from './texts_password';
 import { publicProfileTexts } from './texts_public_profile';
 import { supportTexts } from './texts_support';
+import { profileTexts } from './texts_profile';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -26,6 +27,7 @@ export const AppLocalizationsEn = {
   ...passwordTexts,
   ...publicProfileTexts,
   ...supportTexts,
+  ...profileTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -33,6 +33,9 @@ export interface ScreenProps {
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
   UserPublicProfile: { userId: number };
+  MyProfile: NoProps;
+  FamilyInformation: NoProps;
+  ProfileSectionPlaceholder: { title: string };
 }
 
 export type ScreenKey = keyof ScreenProps;

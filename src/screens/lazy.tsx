@@ -67,3 +67,12 @@ export const ContactUs = screen('ContactUs', () => import('./contact_us/contact_
 export const WhatsAppPage = screen('WhatsAppPage', () =>
   import('./contact_us/whatsapp_page').then((m) => m.WhatsAppPage),
 );
+export const MyProfile = screen('MyProfile', () =>
+  import('./manage_profiles/manage_profile_new_ui').then((m) => m.MyProfile),
+);
+export const FamilyInformation = screen('FamilyInformation', () =>
+  import('./manage_profiles/family_info').then((m) => m.FamilyInformation),
+);
+export const ProfileSectionPlaceholder = screen('ProfileSectionPlaceholder', () =>
+  import('./manage_profiles/section_placeholder').then((m) => m.ProfileSectionPlaceholder),
+);

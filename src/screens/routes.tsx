@@ -12,6 +12,9 @@ import {
   SupportTicket,
   ContactUs,
   WhatsAppPage,
+  MyProfile,
+  FamilyInformation,
+  ProfileSectionPlaceholder,
 } from './lazy';
 import { Main } from './main/main';
 import { BlockScreen } from './startup_pages/block_screen';
@@ -36,4 +39,7 @@ export function registerScreens(): void {
   registerScreen('SupportTicket', () => <SupportTicket />);
   registerScreen('ContactUs', () => <ContactUs />);
   registerScreen('WhatsAppPage', () => <WhatsAppPage />);
+  registerScreen('MyProfile', () => <MyProfile />);
+  registerScreen('FamilyInformation', () => <FamilyInformation />);
+  registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
 }

@@ -47,7 +47,8 @@ import { notificationGetMiddleware } from '../../redux/libs/notification/notific
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
-import { Login, PreLoginHome } from '../lazy';
+import { Login, MyProfile, PreLoginHome } from '../lazy';
+import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
 
@@ -88,6 +89,16 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 }
 
 function memberTab(index: number): ReactElement {
+  if (index === 5) {
+    // Until the account page lands, its tab leads to the member's own profile.
+    return (
+      <MainTabPlaceholder name={TABS[index].label}>
+        <div style={{ maxWidth: 240, margin: '16px auto 0' }}>
+          {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void appNavigator.push(<MyProfile />) })}
+        </div>
+      </MainTabPlaceholder>
+    );
+  }
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 
