@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
+import { Provider } from 'react-redux';
+import { makeStore } from '../redux/app/store';
 import { CommonPrivacyAndTerms } from './common_privacy_and_terms';
 
 describe('CommonPrivacyAndTerms', () => {
   it('keeps the service HTML inside a sandboxed frame without an origin, never in the app document', () => {
     const content = '<p id="policy">We keep your data safe.</p><script>parent.localStorage.getItem("x")</script>';
     const { container } = render(
-      <IonApp>
-        <CommonPrivacyAndTerms title="Privacy Policy" content={content} />
-      </IonApp>,
+      <Provider store={makeStore()}>
+        <IonApp>
+          <CommonPrivacyAndTerms title="Privacy Policy" content={content} />
+        </IonApp>
+      </Provider>,
     );
     const frame = container.querySelector('iframe')!;
     expect(frame).toHaveAttribute('title', 'Privacy Policy');

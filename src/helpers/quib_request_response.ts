@@ -1,3 +1,4 @@
+import { DecodeError } from '../models_response/common_models/json_model';
 import type { RawResponse } from './quib_api';
 import { appNavigator } from './navigation';
 
@@ -18,11 +19,18 @@ export const installStatusScreens = (s: StatusScreens | null): void => {
 export const statusCheck = {
   /** The stack entry of the main shell that opened most recently. */
   mainContext: null as number | null,
-  /** True from the moment a block screen is pushed until a sign-out succeeds. */
+  /** True from the moment a block screen is pushed until the member signs out. */
   isBlockScreenOpen: false,
-  /** True once the verification screen has opened in this run of the app. */
+  /** True once the verification screen has opened for this member. */
   isVerifyScreenOpen: false,
 };
+
+/** At sign-out: the next member starts with no screen marked as shown and no shell remembered. */
+export function resetStatusCheck(): void {
+  statusCheck.mainContext = null;
+  statusCheck.isBlockScreenOpen = false;
+  statusCheck.isVerifyScreenOpen = false;
+}
 
 export const QuibRequestResponse = {
   /**
@@ -31,9 +39,14 @@ export const QuibRequestResponse = {
    * verification screen over the newest main shell, each once.
    */
   check(response: RawResponse): RawResponse {
-    const parsed: unknown = JSON.parse(response.body);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(response.body);
+    } catch {
+      throw new DecodeError('Unexpected answer from the service (not JSON)');
+    }
     if (Array.isArray(parsed)) return response;
-    if (parsed === null || typeof parsed !== 'object') throw new Error('The answer is neither a list nor an object');
+    if (parsed === null || typeof parsed !== 'object') throw new DecodeError('The answer is neither a list nor an object');
     const status = (parsed as Record<string, unknown>).status;
     const main = statusCheck.mainContext;
     // A shell that has left the stack cannot carry the screen: skip rather than push onto another page.
