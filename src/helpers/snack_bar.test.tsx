@@ -5,7 +5,7 @@ import { NavStack } from '../components/nav_stack';
 import { makeStore } from '../redux/app/store';
 import { ShowMessageAction } from '../redux/libs/show_message/show_message_actions';
 import { appNavigator } from './navigation';
-import { snackBars } from './snack_bar';
+import { SNACK_BAR_MAX_CHARS, snackBars } from './snack_bar';
 import { MyTheme } from '../const/my_theme';
 
 describe('messages to the member', () => {
@@ -42,5 +42,28 @@ describe('messages to the member', () => {
   it('drops a bar asked for before the root page is ready', () => {
     snackBars.show('too early', MyTheme.success);
     expect(snackBars.showing).toBeNull();
+  });
+
+  it('cuts a huge service message to a few lines, and says a repeated failure once', () => {
+    vi.useFakeTimers();
+    appNavigator.reset(<div>root</div>);
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <NavStack />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(ShowMessageAction({ msg: 'x'.repeat(100_000), color: MyTheme.failure }));
+      store.dispatch(ShowMessageAction({ msg: 'No connection', color: MyTheme.failure }));
+      store.dispatch(ShowMessageAction({ msg: 'No connection', color: MyTheme.failure }));
+    });
+    const bar = () => screen.getByRole('status', { name: 'Messages' }).firstElementChild as HTMLElement | null;
+    expect(bar()!.textContent!.length).toBe(SNACK_BAR_MAX_CHARS);
+    expect(bar()!.textContent!.endsWith('…')).toBe(true);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(bar()).toHaveTextContent('No connection');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(bar()).toBeNull();
   });
 });
