@@ -18,8 +18,8 @@ export default defineConfig(({ mode }) => {
     FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
     SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
     // Pictures and sound only over https (blob: for what the member picks or records); a development
-    // server may also load them from the stand-in service on loopback.
-    MEDIA_SRC: `'self' data: blob: https:${mode === 'development' ? ' http://127.0.0.1:* http://localhost:*' : ''}`,
+    // or journeys' build may also load them from the stand-in service on loopback.
+    MEDIA_SRC: `'self' data: blob: https:${mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*'}`,
   };
   return {
     plugins: [

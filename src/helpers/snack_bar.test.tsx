@@ -8,18 +8,24 @@ import { appNavigator } from './navigation';
 import { SNACK_BAR_MAX_CHARS, snackBars } from './snack_bar';
 import { MyTheme } from '../const/my_theme';
 
+/** A store and the root page that shows its bars, on fake timers. */
+function mountBars() {
+  vi.useFakeTimers();
+  appNavigator.reset(<div>root</div>);
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <NavStack />
+    </Provider>,
+  );
+  return store;
+}
+
 describe('messages to the member', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows bars one after another, 2 seconds each, lists as lines and nothing as an empty bar', () => {
-    vi.useFakeTimers();
-    appNavigator.reset(<div>root</div>);
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <NavStack />
-      </Provider>,
-    );
+    const store = mountBars();
     act(() => {
       store.dispatch(ShowMessageAction({ msg: 'Saved', color: MyTheme.success }));
       store.dispatch(ShowMessageAction({ msg: ['Email taken', 'Phone taken'], color: MyTheme.failure }));
@@ -45,14 +51,7 @@ describe('messages to the member', () => {
   });
 
   it('cuts a huge service message to a few lines, and says a repeated failure once', () => {
-    vi.useFakeTimers();
-    appNavigator.reset(<div>root</div>);
-    const store = makeStore();
-    render(
-      <Provider store={store}>
-        <NavStack />
-      </Provider>,
-    );
+    const store = mountBars();
     act(() => {
       store.dispatch(ShowMessageAction({ msg: 'x'.repeat(100_000), color: MyTheme.failure }));
       store.dispatch(ShowMessageAction({ msg: 'No connection', color: MyTheme.failure }));
