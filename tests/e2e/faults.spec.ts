@@ -189,8 +189,16 @@ test.describe('members', () => {
   test('wizard save and Skip', async ({ page }) => {
     await control.post('registration-step', { member_id: seedIds.unfinished, step: 1 });
     await withPreferences(page, { isViewed: 'true', accessToken: seedTokens[seedIds.unfinished] });
+    // Page 0's choices do not come: a message and a retry row, never a spinner for good.
+    await fault('drop', '/on-behalf');
     await page.goto('/');
     const onScreen = page.locator('section:not([aria-hidden])');
+    await expect(onScreen.getByText('The choices could not be loaded.')).toBeVisible({ timeout: 9000 });
+    await toldAndSettled(page, TEXT.connection);
+    await screenshot(page, 'fault-wizard-choices');
+    await control.post('reset');
+    await control.post('registration-step', { member_id: seedIds.unfinished, step: 1 });
+    await onScreen.getByRole('button', { name: 'Try again' }).click();
     await expect(onScreen.getByRole('heading', { name: 'This Profile is for' })).toBeVisible({ timeout: 9000 });
     // A choice that implies no gender keeps page 0 on screen, so the same chip can be tapped again.
     const chips = onScreen.getByRole('group', { name: 'This Profile is for' }).getByRole('button');
