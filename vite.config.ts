@@ -17,6 +17,9 @@ export default defineConfig(({ mode }) => {
     CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}`,
     FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
     SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
+    // Pictures and sound only over https (blob: for what the member picks or records); a development
+    // or journeys' build may also load them from the stand-in service on loopback.
+    MEDIA_SRC: `'self' data: blob: https:${mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*'}`,
   };
   return {
     plugins: [
@@ -24,7 +27,7 @@ export default defineConfig(({ mode }) => {
       {
         name: 'korvala-csp',
         transformIndexHtml: (html: string) =>
-          html.replace(/%(CONNECT_SRC|FRAME_SRC|SCRIPT_SRC)%/g, (_, k: keyof typeof csp) => csp[k]),
+          html.replace(/%(CONNECT_SRC|FRAME_SRC|SCRIPT_SRC|MEDIA_SRC)%/g, (_, k: keyof typeof csp) => csp[k]),
       },
       VitePWA({
         registerType: 'autoUpdate',

@@ -30,7 +30,7 @@ describe('ContactAndFaq', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     const top = appNavigator.top!.element;
     expect(top.type).toBe(CommonPrivacyAndTerms);
-    expect(top.props).toEqual({ title: 'Privacy Policy', content: '<p>We keep your data.</p>' });
+    expect(top.props).toEqual({ title: 'Privacy Policy', content: '<p>We keep your data.</p>', page: 'privacyPolicy' });
   });
 
   it('"Contact Us" opens the contact page registered under its key', async () => {

@@ -1,4 +1,3 @@
-import { debugLog } from '../helpers/debug_log';
 import { QuibApi, type FormFields, type UploadFile } from '../helpers/quib_api';
 import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
 import {
@@ -18,12 +17,15 @@ export class SupportTicketRepository {
     return QuibApi.getChecked('/member/support-ticket/categories', myTicketCategoriesResponseFromJson);
   }
 
-  async createSupportTicket(categoryId: string, description: string, picture: UploadFile | null, subject: string): Promise<CommonResponse> {
+  createSupportTicket(
+    categoryId: string,
+    description: string,
+    picture: UploadFile | null,
+    subject: string,
+  ): Promise<CommonResponse> {
     const fields: FormFields = { subject, support_category_id: categoryId, description };
     if (picture) fields.attachment = picture;
-    const res = await QuibApi.multipartRaw('/member/support-ticket/store', fields);
-    debugLog('createSupportTicket', res.status);
-    return commonResponseFromJson(res.body);
+    return QuibApi.multipart('/member/support-ticket/store', fields, commonResponseFromJson);
   }
 
   replySupportTicket(picture: UploadFile | null, reply: string, ticketId: number): Promise<CommonResponse> {

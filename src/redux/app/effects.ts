@@ -4,9 +4,17 @@ import { registerAccountEffects } from '../libs/account/account_effects';
 import { registerRegistrationEffects } from '../libs/registration_step/registration_step_effects';
 import { registerRegistrationMediaEffects } from '../libs/registration_step/registration_media_effects';
 import { registerManageProfileEffects } from '../libs/manage_profile/manage_profile_effects';
+import { registerAuthEffects } from '../libs/auth/auth_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
-const features: Array<(start: AppStartListening) => void> = [registerShowMessageEffects, registerAccountEffects, registerRegistrationEffects, registerRegistrationMediaEffects, registerManageProfileEffects];
+const features: Array<(start: AppStartListening) => void> = [
+  registerShowMessageEffects,
+  registerAccountEffects,
+  registerRegistrationEffects,
+  registerRegistrationMediaEffects,
+  registerManageProfileEffects,
+  registerAuthEffects,
+];
 
 export function registerEffects(start: AppStartListening): void {
   for (const register of features) register(start);

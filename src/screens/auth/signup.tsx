@@ -85,7 +85,7 @@ function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onCh
           type="button"
           className="korvala-btn"
           style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
-          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.termConditionsPage} content={terms} />)}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.termConditionsPage} content={terms} page="termsAndConditions" />)}
         >
           {t.termsAndConditionsLink}
         </button>
@@ -94,7 +94,7 @@ function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onCh
           type="button"
           className="korvala-btn"
           style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
-          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicyPage} content={privacy} />)}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicyPage} content={privacy} page="privacyPolicy" />)}
         >
           {t.privacyPolicyLink}
         </button>

@@ -44,6 +44,7 @@ import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/app/store';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
+import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
@@ -128,6 +129,8 @@ export function Main() {
     void content.current?.getScrollElement().then((el) => debugLog(`outer scroll ${el.scrollTop}`));
     void content.current?.scrollToTop(500);
     setTabIndex(i);
+    // A member whose token could not be checked at start-up is asked for again.
+    void dispatch(recheckMemberMiddleware());
   };
 
   const pagingTab = signedIn && (tabIndex === 0 || tabIndex === 4);

@@ -70,6 +70,7 @@ export function FeaturesPage() {
     <WizardPage
       picture="icon_features.png"
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={
         <WizardButton
           label={t.regContinue}

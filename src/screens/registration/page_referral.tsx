@@ -38,6 +38,7 @@ export function ReferralPage() {
     <WizardPage
       picture="icon_referral_step.png"
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={
         r.complete ? (
           <WizardButton label={t.regComplete} onPressed={() => void showDialog(<RegistrationCompleteDialog />)} />
@@ -66,7 +67,7 @@ export function ReferralPage() {
           <RequestButton
             label={t.regSubmit}
             name={t.regSubmitReferral}
-            busy={r.busy}
+            busy={r.busy.referral}
             onPress={() => {
               keep();
               void dispatch(registrationStepReferralMiddleware());

@@ -40,11 +40,26 @@ export function onBoardingPage(splashEntry: number): void {
   void NavigatorPush.push(isViewed ? <Main /> : <LandingPage />);
 }
 
+/**
+ * A member whose token could be checked only after the start-up had moved on (shown as a guest): the
+ * shell now shows the member; registration unfinished, the wizard opens instead.
+ */
+function memberArrivedLate(): void {
+  if (isGoToRegistrationStepPage() === 0) {
+    void NavigatorPush.push_remove_untill(<RegistrationStepsPage step={registrationStepIndex()} />);
+  }
+}
+
 /** The preferences first, then the member by token, then one 3-second timer that is never cancelled. */
 export async function startTimer(dispatch: AppDispatch, splashEntry: number): Promise<void> {
   await openPrefs();
-  void dispatch(authMiddleware());
-  setTimeout(() => onBoardingPage(splashEntry), splashTiming.ms);
+  let boarded = false;
+  // Before the timer fires, the timer's own routing sees the member.
+  void dispatch(authMiddleware(() => boarded && memberArrivedLate()));
+  setTimeout(() => {
+    boarded = true;
+    onBoardingPage(splashEntry);
+  }, splashTiming.ms);
 }
 
 /** The first page: the logo and name, the app version and the copyright line. */

@@ -9,6 +9,7 @@ import { openTestPrefs } from '../../../test/helpers';
 import { addAppListener, makeStore, type AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { After, fetchThunk, saveThunk, type AfterAnswer, type FetchThunk } from './section_framework';
+import { ErrorTexts } from '../../../helpers/error_text';
 
 const ok = (message = 'Saved'): CommonResponse => ({ result: true, message, success: null });
 const refused = (message = 'Refused'): CommonResponse => ({ result: false, message, success: null });
@@ -65,7 +66,7 @@ describe('the save policies', () => {
     await h.store.dispatch(
       saveWith(After.refetchThenMessage, h.refetch, () => Promise.reject(new TypeError('Failed to fetch')))(),
     );
-    expect(h.log).toEqual(['message Could not reach the service. Please check your connection. failure']);
+    expect(h.log).toEqual([`message ${ErrorTexts.connection} failure`]);
     expect(h.saving()).toBe(0);
   });
 

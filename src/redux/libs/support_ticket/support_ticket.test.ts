@@ -130,7 +130,7 @@ describe('creating a ticket', () => {
 
   it.each([
     ['the service refuses', () => undefined, 'Something is wrong'],
-    ['the service breaks', () => setFault({ path: '/support-ticket/store', kind: 'html500' }), /not JSON/],
+    ['the service breaks', () => setFault({ path: '/support-ticket/store', kind: 'html500' }), /connection/],
     ['the connection drops', () => setFault({ path: '/support-ticket/store', kind: 'drop' }), /connection/],
   ])('when %s the draft is kept and a message shown', async (_, fault, message) => {
     const store = storeWithMessages();
