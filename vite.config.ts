@@ -82,10 +82,6 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'phone-numbers', test: /[\\/]node_modules[\\/]libphonenumber-js[\\/]/ },
               { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-              {
-                name: 'ionic-forms',
-                test: /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-datetime|ion-datetime-button|ion-input-otp|ion-picker|ion-picker-column|ion-select|ion-select-option|ion-select-popover|ion-select-modal|ion-textarea|ion-checkbox|ion-radio|ion-radio-group|ion-modal|ion-alert|ion-segment|ion-segment-button|ion-range|ion-toggle|ion-action-sheet)\.js/,
-              },
             ],
           },
         },

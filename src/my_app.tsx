@@ -7,8 +7,7 @@ import { NavStack } from './components/nav_stack';
 import { appNavigator } from './helpers/navigation';
 import { installBackKey } from './platform/back_key';
 import { installStatusScreens } from './helpers/quib_request_response';
-import { BlockScreen } from './screens/startup_pages/block_screen';
-import { Verify } from './screens/lazy';
+import { BlockScreen, Verify } from './screens/lazy';
 
 installStatusScreens({ block: () => <BlockScreen />, verify: () => <Verify /> });
 

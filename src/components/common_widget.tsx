@@ -1,5 +1,6 @@
 import { useMemo, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonRippleEffect, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { IonRippleEffect, IonSkeletonText, IonSpinner } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionic_forms';
 import { chevronDown } from 'ionicons/icons';
 import { MyTheme } from '../const/my_theme';
 import type { BoxShadow } from '../const/style';

@@ -51,3 +51,5 @@ export const OnBoardingPages = screen('OnBoardingPages', () =>
   import('./startup_pages/on_boarding_pages').then((m) => m.OnBoardingPages),
 );
 export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_home').then((m) => m.PreLoginHome));
+export const Main = screen('Main', () => import('./main/main').then((m) => m.Main));
+export const BlockScreen = screen('BlockScreen', () => import('./startup_pages/block_screen').then((m) => m.BlockScreen));

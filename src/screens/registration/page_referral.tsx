@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../components/ionic_forms';
 import { FieldBox } from '../../components/text_field_box';
 import { InputStyle, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -7,7 +7,7 @@ import { NavigatorPush, showDialog } from '../../helpers/navigation';
 import { RegistrationSetTextAction } from '../../redux/libs/registration_step/registration_step_action';
 import { registrationStepReferralMiddleware } from '../../redux/libs/registration_step/registration_media_middleware';
 import { registrationStepSkipMiddleware } from '../../redux/libs/registration_step/registration_step_middleware';
-import { Main } from '../main/main';
+import { Main } from '../lazy';
 import { WizardSavedDialog } from './page_parts';
 import { RequestButton } from './page_verification';
 import { useRegistrationViewModel } from './registration_view_model';

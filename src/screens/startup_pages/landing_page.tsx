@@ -14,9 +14,8 @@ import { prefs } from '../../helpers/prefs';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { SetCarouselIndexAction } from '../../redux/libs/landing/landing_actions';
-import { fetchLandingSliderAction } from '../../redux/libs/landing/landing_middleware';
-import { Main } from '../main/main';
-import { OnBoardingPages } from '../lazy';
+import { landingSliderOnShow } from '../../redux/libs/landing/landing_preload';
+import { Main, OnBoardingPages } from '../lazy';
 import './startup_pages.css';
 
 
@@ -36,7 +35,12 @@ function useLandingViewModel() {
 export function LandingPage() {
   const { dispatch, isLoading, sliderList, currentIndex } = useLandingViewModel();
   const { height } = useDeviceInfo();
-  useOnce(() => void dispatch(fetchLandingSliderAction()));
+  useOnce(() => {
+    void dispatch(landingSliderOnShow());
+    performance.mark('landing-shown'); // the bench measures the time to this mark
+    // "Get Started" opens the shell: fetch its chunk once the landing has drawn.
+    setTimeout(() => Main.preload(), 1000);
+  });
   const moving = sliderList.length > 1;
 
   return (

@@ -4,7 +4,7 @@ import { prefs } from '../../../helpers/prefs';
 import { statusCheck } from '../../../helpers/quib_request_response';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { ClearAuthData } from './auth_state';

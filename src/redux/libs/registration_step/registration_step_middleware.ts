@@ -13,7 +13,7 @@ import type { RegistrationState } from './registration_step_state';
 import { createElement } from 'react';
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { CommonResponse } from '../../../models_response/common_response';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import { inTurn, permanentChoice, presentChoice } from './address_lane';
 import { OtpSendLoading } from './registration_step_action';
 

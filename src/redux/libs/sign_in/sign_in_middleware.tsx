@@ -9,7 +9,7 @@ import { requestPushAndSendToken } from '../../../platform/push_messages';
 import { AppInfoRepository } from '../../../repository/app_info_repository';
 import { AuthRepository } from '../../../repository/auth_repository';
 import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import type { AppState } from '../../app/app_state';
 import type { AppThunk } from '../../app/store';
 import { hasSignedInMember } from '../auth/auth_state';

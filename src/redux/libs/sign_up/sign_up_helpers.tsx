@@ -1,7 +1,7 @@
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { User } from '../../../models_response/common_models/user';
 import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 
 /** The bar colour of a message given without one (the toolkit's dark grey). */
 export const PLAIN_MESSAGE_COLOR = '#323232';

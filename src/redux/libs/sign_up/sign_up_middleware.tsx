@@ -8,7 +8,7 @@ import { NavigatorPush } from '../../../helpers/navigation';
 import type { SignInResponse } from '../../../models_response/auth/signin_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import { Verify } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { firstText, openFirstScreen } from './sign_up_helpers';
