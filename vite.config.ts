@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenManifest } from './scripts/first_screen_manifest';
 
 // The stand-in service listens here during `npm start`; Vite proxies the app's requests to it.
 const servicePort = process.env.SERVICE_PORT ?? '8787';
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      firstScreenManifest(),
       {
         name: 'korvala-csp',
         transformIndexHtml: (html: string) =>
