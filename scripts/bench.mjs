@@ -1,3 +1,4 @@
+/* global window, performance, PerformanceObserver -- the functions given to page.evaluate run in the browser */
 // `npm run bench`: what a first-time guest gets, the app beside a one-page skeleton of the same stack
 // (bench/skeleton/), in one table. Slow (a few minutes); never part of `npm test`.
 //   - first-screen JavaScript: gzip of every script the page loaded before the landing showed;
@@ -17,7 +18,11 @@ const RUNS = 3;
 const servicePort = process.env.BENCH_SERVICE_PORT ?? '8807';
 const sides = {
   app: { dist: 'dist', port: process.env.BENCH_APP_PORT ?? '4193', config: [] },
-  skeleton: { dist: 'dist-skeleton', port: process.env.BENCH_SKELETON_PORT ?? '4194', config: ['--config', 'bench/skeleton/vite.config.ts'] },
+  skeleton: {
+    dist: 'dist-skeleton',
+    port: process.env.BENCH_SKELETON_PORT ?? '4194',
+    config: ['--config', 'bench/skeleton/vite.config.ts'],
+  },
 };
 
 execSync('npx vite build', { stdio: 'inherit' });
@@ -25,13 +30,21 @@ execSync('npx vite build --config bench/skeleton/vite.config.ts', { stdio: 'inhe
 
 const env = { ...process.env, SERVICE_PORT: servicePort };
 const procs = [
-  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], { env, stdio: 'ignore', detached: true }),
+  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], {
+    env,
+    stdio: 'ignore',
+    detached: true,
+  }),
   ...Object.values(sides).map((s) =>
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', ...s.config, '--port', s.port, '--strictPort'], {
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
+    spawn(
+      process.execPath,
+      ['node_modules/vite/bin/vite.js', 'preview', ...s.config, '--port', s.port, '--strictPort'],
+      {
+        env,
+        stdio: 'ignore',
+        detached: true,
+      },
+    ),
   ),
 ];
 const stop = () =>
@@ -141,7 +154,15 @@ writeFileSync(
   `module.exports = { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'], formFactor: 'mobile',
      pauseAfterFcpMs: 4000, pauseAfterLoadMs: 4000, networkQuietThresholdMs: 4000, cpuQuietThresholdMs: 4000, maxWaitForLoad: 60000 } };`,
 );
-const lhFlags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...chromeArgs];
+const lhFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...chromeArgs,
+];
 let lighthouseNote = '';
 for (const [name, side] of Object.entries(sides)) {
   const reports = [];
@@ -164,7 +185,8 @@ for (const [name, side] of Object.entries(sides)) {
   measured[name].lhLcp = median(reports.map((r) => audit(r, 'largest-contentful-paint')));
   measured[name].lhTbt = median(reports.map((r) => audit(r, 'total-blocking-time')));
   measured[name].lhCls = median(reports.map((r) => audit(r, 'cumulative-layout-shift')));
-  const lcpElement = reports[0]?.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
+  const lcpElement =
+    reports[0]?.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet;
   measured[name].lhLcpElement = lcpElement ?? null;
 }
 stop();
@@ -177,14 +199,42 @@ const num = (n, d = 0) => (n === null || n === undefined ? '–' : n.toFixed(d))
 const verdict = (ok) => (ok === null ? '–' : ok ? 'yes' : 'NO');
 const le = (v, max) => (v === null || v === undefined ? null : v <= max);
 const rows = [
-  ['first-screen JS (gzip)', kb(app.js), kb(skeleton.js), ratio(app.js, skeleton.js), '≤ 1.30× skeleton', verdict(le(app.js / skeleton.js, 1.3))],
+  [
+    'first-screen JS (gzip)',
+    kb(app.js),
+    kb(skeleton.js),
+    ratio(app.js, skeleton.js),
+    '≤ 1.30× skeleton',
+    verdict(le(app.js / skeleton.js, 1.3)),
+  ],
   ['  scripts loaded before it', num(app.scripts), num(skeleton.scripts), '', '', ''],
-  ['landing shown (throttled)', ms(app.shown), ms(skeleton.shown), '', '≤ 3.40 s (3 s splash)', verdict(le(app.shown, 3400))],
+  [
+    'landing shown (throttled)',
+    ms(app.shown),
+    ms(skeleton.shown),
+    '',
+    '≤ 3.40 s (3 s splash)',
+    verdict(le(app.shown, 3400)),
+  ],
   ['LCP (throttled)', ms(app.lcp), ms(skeleton.lcp), '', '≤ 3.60 s', verdict(le(app.lcp, 3600))],
   ['most "/app-check" in flight', num(app.mostInFlight), '', '', '≤ 1', verdict(le(app.mostInFlight, 1))],
-  ['Lighthouse mobile score', num(app.lhScore), num(skeleton.lhScore), '', '≥ 95', verdict(app.lhScore === null ? null : app.lhScore >= 95)],
+  [
+    'Lighthouse mobile score',
+    num(app.lhScore),
+    num(skeleton.lhScore),
+    '',
+    '≥ 95',
+    verdict(app.lhScore === null ? null : app.lhScore >= 95),
+  ],
   ['Lighthouse LCP', ms(app.lhLcp), ms(skeleton.lhLcp), '', '', ''],
-  ['Lighthouse TBT', app.lhTbt === null ? '–' : `${num(app.lhTbt)} ms`, skeleton.lhTbt === null ? '–' : `${num(skeleton.lhTbt)} ms`, '', '≤ 150 ms', verdict(le(app.lhTbt, 150))],
+  [
+    'Lighthouse TBT',
+    app.lhTbt === null ? '–' : `${num(app.lhTbt)} ms`,
+    skeleton.lhTbt === null ? '–' : `${num(skeleton.lhTbt)} ms`,
+    '',
+    '≤ 150 ms',
+    verdict(le(app.lhTbt, 150)),
+  ],
   ['Lighthouse CLS', num(app.lhCls, 3), num(skeleton.lhCls, 3), '', '≤ 0.05', verdict(le(app.lhCls, 0.05))],
 ];
 const head = ['measure (median of 3)', 'app', 'skeleton', 'ratio', 'goal', 'met'];

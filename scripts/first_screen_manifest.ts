@@ -21,8 +21,14 @@ export function firstScreenManifest(landing = /src\/screens\/startup_pages\/land
       for (const c of chunks) if (c.isEntry || (c.facadeModuleId && landing.test(c.facadeModuleId))) walk(c.fileName);
       const root = process.cwd().replace(/\\/g, '/') + '/';
       const files = [...seen].sort();
-      const modules = files.flatMap((f) => Object.keys(byName.get(f)?.modules ?? {})).map((m) => m.replace(/\\/g, '/').replace(root, ''));
-      this.emitFile({ type: 'asset', fileName: 'first-screen.json', source: JSON.stringify({ files, modules: modules.sort() }, null, 1) });
+      const modules = files
+        .flatMap((f) => Object.keys(byName.get(f)?.modules ?? {}))
+        .map((m) => m.replace(/\\/g, '/').replace(root, ''));
+      this.emitFile({
+        type: 'asset',
+        fileName: 'first-screen.json',
+        source: JSON.stringify({ files, modules: modules.sort() }, null, 1),
+      });
     },
   };
 }

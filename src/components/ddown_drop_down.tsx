@@ -47,7 +47,10 @@ export function DDownDropDown({ items, value, onChanged, label }: DDownDropDownP
     setShown(value ?? null);
   }
   const name = label ?? t.selectOne;
-  const popoverOptions = useMemo(() => ({ cssClass: popoverClass, size: 'cover' as const, htmlAttributes: { role: 'dialog', 'aria-label': name } }), [name]);
+  const popoverOptions = useMemo(
+    () => ({ cssClass: popoverClass, size: 'cover' as const, htmlAttributes: { role: 'dialog', 'aria-label': name } }),
+    [name],
+  );
   return (
     <IonSelect
       className="korvala-ddown"

@@ -1,7 +1,9 @@
-import React from 'react';
-import { createComponent } from '@stencil/react-output-target/runtime';
 import type * as IonicReact from '@ionic/react';
-import { IonRefresher as RefresherEl, defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { ionComponent } from './ionic_component';
+import {
+  IonRefresher as RefresherEl,
+  defineCustomElement as defineRefresher,
+} from '@ionic/core/components/ion-refresher.js';
 import {
   IonRefresherContent as RefresherContentEl,
   defineCustomElement as defineRefresherContent,
@@ -17,34 +19,26 @@ import {
 
 /* The list edges (pull to refresh, load more at the end), made here for the same reason as `ionic_forms`. */
 
-export const IonRefresher = createComponent({
-  tagName: 'ion-refresher',
-  elementClass: RefresherEl,
-  react: React,
-  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart', onIonPullStart: 'ionPullStart', onIonPullEnd: 'ionPullEnd' },
-  defineCustomElement: defineRefresher,
-}) as unknown as typeof IonicReact.IonRefresher;
+export const IonRefresher = ionComponent('ion-refresher', RefresherEl, defineRefresher, {
+  onIonRefresh: 'ionRefresh',
+  onIonPull: 'ionPull',
+  onIonStart: 'ionStart',
+  onIonPullStart: 'ionPullStart',
+  onIonPullEnd: 'ionPullEnd',
+}) as typeof IonicReact.IonRefresher;
 
-export const IonRefresherContent = createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: RefresherContentEl,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-}) as unknown as typeof IonicReact.IonRefresherContent;
+export const IonRefresherContent = ionComponent(
+  'ion-refresher-content',
+  RefresherContentEl,
+  defineRefresherContent,
+) as typeof IonicReact.IonRefresherContent;
 
-export const IonInfiniteScroll = createComponent({
-  tagName: 'ion-infinite-scroll',
-  elementClass: InfiniteScrollEl,
-  react: React,
-  events: { onIonInfinite: 'ionInfinite' },
-  defineCustomElement: defineInfiniteScroll,
-}) as unknown as typeof IonicReact.IonInfiniteScroll;
+export const IonInfiniteScroll = ionComponent('ion-infinite-scroll', InfiniteScrollEl, defineInfiniteScroll, {
+  onIonInfinite: 'ionInfinite',
+}) as typeof IonicReact.IonInfiniteScroll;
 
-export const IonInfiniteScrollContent = createComponent({
-  tagName: 'ion-infinite-scroll-content',
-  elementClass: InfiniteScrollContentEl,
-  react: React,
-  events: {},
-  defineCustomElement: defineInfiniteScrollContent,
-}) as unknown as typeof IonicReact.IonInfiniteScrollContent;
+export const IonInfiniteScrollContent = ionComponent(
+  'ion-infinite-scroll-content',
+  InfiniteScrollContentEl,
+  defineInfiniteScrollContent,
+) as typeof IonicReact.IonInfiniteScrollContent;

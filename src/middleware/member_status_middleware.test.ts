@@ -79,22 +79,25 @@ describe('the member-status request of the store', () => {
   it.each([
     ['answered', ['ok', 'ok'] as const],
     ['failing', ['fail', 'fail'] as const],
-  ])('five plain actions in a burst send at most two requests, one at a time, the last after them (%s)', async (_, a) => {
-    answers = [...a];
-    await settle(60); // whatever an earlier test left in flight ends first
-    sent = [];
-    most = 0;
-    const store = makeStore();
-    for (let i = 0; i < 5; i++) store.dispatch({ type: `Burst${i}` });
-    const lastAction = performance.now();
-    await settle(200);
-    expect(sent.length).toBeGreaterThanOrEqual(1);
-    expect(sent.length).toBeLessThanOrEqual(2);
-    expect(most).toBe(1);
-    expect(sent[sent.length - 1]).toBeGreaterThan(lastAction);
-    // The next action after the burst is checked again.
-    store.dispatch({ type: 'Later' });
-    await settle(80);
-    expect(sent.length).toBeGreaterThanOrEqual(2);
-  });
+  ])(
+    'five plain actions in a burst send at most two requests, one at a time, the last after them (%s)',
+    async (_, a) => {
+      answers = [...a];
+      await settle(60); // whatever an earlier test left in flight ends first
+      sent = [];
+      most = 0;
+      const store = makeStore();
+      for (let i = 0; i < 5; i++) store.dispatch({ type: `Burst${i}` });
+      const lastAction = performance.now();
+      await settle(200);
+      expect(sent.length).toBeGreaterThanOrEqual(1);
+      expect(sent.length).toBeLessThanOrEqual(2);
+      expect(most).toBe(1);
+      expect(sent[sent.length - 1]).toBeGreaterThan(lastAction);
+      // The next action after the burst is checked again.
+      store.dispatch({ type: 'Later' });
+      await settle(80);
+      expect(sent.length).toBeGreaterThanOrEqual(2);
+    },
+  );
 });
