@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenManifest } from './scripts/first_screen_manifest';
 
 // The stand-in service listens here during `npm start`; Vite proxies the app's requests to it.
 const servicePort = process.env.SERVICE_PORT ?? '8787';
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      firstScreenManifest(),
       {
         name: 'korvala-csp',
         transformIndexHtml: (html: string) =>
@@ -85,10 +87,6 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'phone-numbers', test: /[\\/]node_modules[\\/]libphonenumber-js[\\/]/ },
               { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-              {
-                name: 'ionic-forms',
-                test: /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-datetime|ion-datetime-button|ion-input-otp|ion-picker|ion-picker-column|ion-select|ion-select-option|ion-select-popover|ion-select-modal|ion-textarea|ion-checkbox|ion-radio|ion-radio-group|ion-modal|ion-alert|ion-segment|ion-segment-button|ion-range|ion-toggle|ion-action-sheet)\.js/,
-              },
             ],
           },
         },

@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from './ionic_forms';
 import { eye, eyeOff } from 'ionicons/icons';
 import { InputStyle, Styles, type InputDecoration, type TextStyle } from '../const/style';
 import { MyTheme } from '../const/my_theme';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from './ionic_forms';
 import {
   getCountries,
   getCountryCallingCode,

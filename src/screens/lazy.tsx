@@ -76,3 +76,7 @@ export const FamilyInformation = screen('FamilyInformation', () =>
 export const ProfileSectionPlaceholder = screen('ProfileSectionPlaceholder', () =>
   import('./manage_profiles/section_placeholder').then((m) => m.ProfileSectionPlaceholder),
 );
+export const Main = screen('Main', () => import('./main/main').then((m) => m.Main));
+export const BlockScreen = screen('BlockScreen', () =>
+  import('./startup_pages/block_screen').then((m) => m.BlockScreen),
+);

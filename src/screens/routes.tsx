@@ -15,15 +15,16 @@ import {
   MyProfile,
   FamilyInformation,
   ProfileSectionPlaceholder,
+  Main,
+  BlockScreen,
+  PreLoginHome,
 } from './lazy';
-import { Main } from './main/main';
-import { BlockScreen } from './startup_pages/block_screen';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
 
 /** Fills the screen table that thunks, effects, helpers and components open screens from; once, at start-up. */
 export function registerScreens(): void {
-  registerScreen('Main', (p) => <Main {...p} />);
+  registerScreen('Main', (p) => <Main {...p} />, Main.preload);
   registerScreen('Login', (p) => <Login {...p} />);
   registerScreen('SignUp', (p) => <SignUp {...p} />);
   registerScreen('ForgetPassword', (p) => <ForgetPassword {...p} />);
@@ -40,6 +41,7 @@ export function registerScreens(): void {
   registerScreen('ContactUs', () => <ContactUs />);
   registerScreen('WhatsAppPage', () => <WhatsAppPage />);
   registerScreen('MyProfile', () => <MyProfile />);
+  registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
 }

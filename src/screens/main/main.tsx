@@ -3,16 +3,15 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
   IonPage,
-  IonPopover,
   IonRippleEffect,
   IonSpinner,
 } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/ionic_lists';
+import { IonPopover } from '../../components/ionic_popover';
 import {
   addCircle,
   chatbubbles,
@@ -37,9 +36,9 @@ import { t } from '../../gen_l10n/app_localizations';
 import { useBackHandler, useNavEntry } from '../../components/nav_stack';
 import { ConnectivityHelper } from '../../helpers/connectivity_helper';
 import { debugLog } from '../../helpers/debug_log';
-import { appNavigator } from '../../helpers/navigation';
+import { appNavigator, NavigatorPush } from '../../helpers/navigation';
 import { statusCheck } from '../../helpers/quib_request_response';
-import { screenFor, type ScreenKey } from '../../helpers/screen_registry';
+import { screenElement, screenFor, type ScreenKey } from '../../helpers/screen_registry';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/app/store';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
@@ -48,11 +47,9 @@ import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
-import { Login, MyProfile, PreLoginHome } from '../lazy';
 import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
-
 
 interface TabSpec {
   label: string;
@@ -95,7 +92,7 @@ function memberTab(index: number): ReactElement {
     return (
       <MainTabPlaceholder name={TABS[index].label}>
         <div style={{ maxWidth: 240, margin: '16px auto 0' }}>
-          {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void appNavigator.push(<MyProfile />) })}
+          {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
         </div>
       </MainTabPlaceholder>
     );
@@ -144,7 +141,14 @@ export function Main() {
     }
   };
 
-  const body = tabIndex === 0 ? (signedIn ? memberTab(0) : <PreLoginHome />) : signedIn ? memberTab(tabIndex) : <Login embedded />;
+  const body =
+    tabIndex === 0
+      ? signedIn
+        ? memberTab(0)
+        : screenElement('PreLoginHome')
+      : signedIn
+        ? memberTab(tabIndex)
+        : screenElement('Login', { embedded: true });
 
   return (
     <IonPage className="main-shell">
@@ -157,18 +161,39 @@ export function Main() {
             <button type="button" id="main-post-menu" className="main-action" aria-label={t.newPost}>
               <IonIcon icon={addCircle} style={{ fontSize: 24, color: app_accent_color }} aria-hidden="true" />
             </button>
-            <IonPopover trigger="main-post-menu" triggerAction="click" dismissOnSelect className="main-post-popover" side="bottom">
+            <IonPopover
+              trigger="main-post-menu"
+              triggerAction="click"
+              dismissOnSelect
+              className="main-post-popover"
+              side="bottom"
+            >
               <IonList lines="none">
-                <IonItem button detail={false} onClick={() => openFor(signedIn, 'AddPostPage', true, true)} style={{ '--min-height': '48px' }}>
+                <IonItem
+                  button
+                  detail={false}
+                  onClick={() => openFor(signedIn, 'AddPostPage', true, true)}
+                  style={{ '--min-height': '48px' }}
+                >
                   <IonIcon icon={createOutline} slot="start" style={{ fontSize: 20 }} aria-hidden="true" />
                   <IonLabel>{t.post}</IonLabel>
                 </IonItem>
               </IonList>
             </IonPopover>
-            <button type="button" className="main-action" aria-label={t.premiumPlans} onClick={() => openFor(signedIn, 'PremiumPlans', true)}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.premiumPlans}
+              onClick={() => openFor(signedIn, 'PremiumPlans', true)}
+            >
               <IonIcon icon={diamondOutline} style={{ fontSize: 20, color: app_accent_color }} aria-hidden="true" />
             </button>
-            <button type="button" className="main-action" aria-label={t.customerSupport} onClick={() => openFor(signedIn, 'WhatsAppPage', false)}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.customerSupport}
+              onClick={() => openFor(signedIn, 'WhatsAppPage', false)}
+            >
               <IonIcon icon={logoWhatsapp} style={{ fontSize: 20, color: app_accent_color }} aria-hidden="true" />
             </button>
           </div>
@@ -205,7 +230,9 @@ export function Main() {
       </IonHeader>
       <IonContent ref={content}>
         {/* A tab's screen may still be loading; the shell itself stays up meanwhile. */}
-        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>{body}</Suspense>
+        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>
+          {body}
+        </Suspense>
         {pagingTab && (
           <IonInfiniteScroll onIonInfinite={(ev) => void onEnd(ev)} disabled={!hasMore}>
             <IonInfiniteScrollContent />

@@ -1,5 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonDatetime } from '../../components/ionic_forms';
+import { IonModal } from '../../components/ionic_modal';
 import { chevronDown } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
 import { MyTheme } from '../../const/my_theme';

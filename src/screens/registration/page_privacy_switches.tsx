@@ -1,5 +1,5 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../components/ionic_forms';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../components/ionic_forms';
 import { FieldBox } from '../../components/text_field_box';
 import { InputStyle, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';

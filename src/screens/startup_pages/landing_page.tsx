@@ -14,9 +14,9 @@ import { prefs } from '../../helpers/prefs';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { SetCarouselIndexAction } from '../../redux/libs/landing/landing_actions';
-import { fetchLandingSliderAction } from '../../redux/libs/landing/landing_middleware';
+import { landingSliderOnShow } from '../../redux/libs/landing/landing_preload';
+import { preloadScreen } from '../../helpers/screen_registry';
 import './startup_pages.css';
-
 
 /** "Get Started": the landing page is not shown again, and the shell opens above it. */
 export function getStarted(): void {
@@ -34,7 +34,12 @@ function useLandingViewModel() {
 export function LandingPage() {
   const { dispatch, isLoading, sliderList, currentIndex } = useLandingViewModel();
   const { height } = useDeviceInfo();
-  useOnce(() => void dispatch(fetchLandingSliderAction()));
+  useOnce(() => {
+    void dispatch(landingSliderOnShow());
+    performance.mark('landing-shown'); // the bench measures the time to this mark
+    // "Get Started" opens the shell: fetch its chunk once the landing has drawn.
+    setTimeout(() => preloadScreen('Main'), 1000);
+  });
   const moving = sliderList.length > 1;
 
   return (
@@ -69,8 +74,12 @@ export function LandingPage() {
           <div className="landing-dots">
             <MyAnimatedSmoothIndicator activeIndex={currentIndex} items={sliderList} />
           </div>
-          <h1 style={{ ...Styles.regularWhiteBold(), margin: '18px 0 0', whiteSpace: 'pre-line' }}>{t.findYourBestFriend}</h1>
-          <p style={{ color: white, fontSize: 14, margin: '16px 0 0', whiteSpace: 'pre-line' }}>{t.letsFindYourLifePartner}</p>
+          <h1 style={{ ...Styles.regularWhiteBold(), margin: '18px 0 0', whiteSpace: 'pre-line' }}>
+            {t.findYourBestFriend}
+          </h1>
+          <p style={{ color: white, fontSize: 14, margin: '16px 0 0', whiteSpace: 'pre-line' }}>
+            {t.letsFindYourLifePartner}
+          </p>
           <div className="landing-actions">
             <MyTextButton
               backgroundColor="rgba(0,0,0,0.1)"

@@ -10,7 +10,7 @@ import { prefs } from '../../../helpers/prefs';
 import { registerScreen } from '../../../helpers/screen_registry';
 import { fakePushMessages, setPushMessages, webPushMessages } from '../../../platform/push_messages';
 import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import { openTestPrefs, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
