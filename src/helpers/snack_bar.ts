@@ -2,7 +2,8 @@
 export interface SnackBar {
   id: number;
   text: string;
-  color: string;
+  /** None: the standard dark background. */
+  color?: string;
 }
 
 type Listener = (bar: SnackBar | null) => void;
@@ -30,7 +31,7 @@ class SnackBarQueue {
     return this.current;
   }
 
-  show(text: string, color: string): void {
+  show(text: string, color?: string): void {
     if (!this.host) return;
     this.queue.push({ id: this.nextId++, text, color });
     if (!this.current) this.next();

@@ -43,6 +43,7 @@ import { screenFor, type ScreenKey } from '../../helpers/screen_registry';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/app/store';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
+import { hasMore as feedHasMoreIn } from '../../redux/libs/feed/feed_state';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
@@ -70,7 +71,7 @@ const TABS: TabSpec[] = [
 function useMainViewModel() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth?.user?.id !== null && s.auth?.user?.id !== undefined);
-  const feedHasMore = useAppSelector((s) => s.feed.hasMore);
+  const feedHasMore = useAppSelector(feedHasMoreIn);
   const notificationHasMore = useAppSelector((s) => s.notification.hasMore);
   const photo = useAppSelector(memberPhotoIn);
   return { dispatch, signedIn, feedHasMore, notificationHasMore, photo };
