@@ -68,7 +68,9 @@ export const FeedPostRestoreAction = createAction<PostAt & { list: FeedListName;
   'FeedPostRestoreAction',
 );
 /** Puts the follow mark of an author's posts in the all feed back after a follow failed. */
-export const FollowRestoreAction = createAction<{ userId: number; mark: unknown; generation: number }>('FollowRestoreAction');
+export const FollowRestoreAction = createAction<{ generation: number; marks: Array<{ index: number; mark: unknown }> }>(
+  'FollowRestoreAction',
+);
 
 /** The actions of each list, so one reducer rule, one gesture helper and one player serve all three. */
 export const feedFamilies = {

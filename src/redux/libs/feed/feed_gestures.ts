@@ -100,8 +100,9 @@ export const followAuthor =
     const l = getState().feed.feedList;
     const post = l.items[index];
     if (!post || post.userId === null) return;
-    const at = { index, generation: l.generation };
-    dispatch(FollowUpdate({ mark: '0', ...at }));
-    const outcome = await dispatch(addFollowerMiddleware(post.userId));
-    if (!outcome.ok) dispatch(FollowRestoreAction({ userId: post.userId, mark: post.isFollow, generation: at.generation }));
+    const author = post.userId;
+    const marks = l.items.flatMap((p, i) => (p.userId === author ? [{ index: i, mark: p.isFollow }] : []));
+    dispatch(FollowUpdate({ mark: '0', index, generation: l.generation }));
+    const outcome = await dispatch(addFollowerMiddleware(author));
+    if (!outcome.ok) dispatch(FollowRestoreAction({ generation: l.generation, marks }));
   };

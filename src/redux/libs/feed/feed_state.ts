@@ -95,8 +95,10 @@ export const feed_reducer = createReducer(feedInitialState(), (b) => {
     for (const p of s.feedList.items) if (p.userId === author) p.isFollow = a.payload.mark;
   });
   b.addCase(FollowRestoreAction, (s, a) => {
-    if (a.payload.generation !== s.feedList.generation) return;
-    for (const p of s.feedList.items) if (p.userId === a.payload.userId) p.isFollow = a.payload.mark;
+    for (const { index, mark } of a.payload.marks) {
+      const post = postAt(s.feedList, { index, generation: a.payload.generation });
+      if (post) post.isFollow = mark;
+    }
   });
   b.addCase(FeedPostRestoreAction, (s, a) => {
     const post = postAt(s[a.payload.list], a.payload);
