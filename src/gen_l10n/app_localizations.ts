@@ -7,6 +7,7 @@ import { registrationTexts } from './texts_registration';
 import { signUpTexts } from './texts_signup';
 import { socialTexts } from './texts_social';
 import { passwordTexts } from './texts_password';
+import { feedTexts } from './texts_feed';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -22,6 +23,7 @@ export const AppLocalizationsEn = {
   ...signUpTexts,
   ...socialTexts,
   ...passwordTexts,
+  ...feedTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -9,13 +9,19 @@ export type ScreenKey =
   | 'SupportTicket'
   | 'Referral'
   | 'AddPostPage'
+  | 'AddStoryPage'
+  | 'FollowingFeed'
+  | 'UserPublicProfile'
   | 'PremiumPlans'
   | 'WhatsAppPage'
   | 'ContactUs';
 
-const factories = new Map<ScreenKey, () => ReactElement>();
+/** What an opener hands the screen it opens (a member's id, a first action). */
+export type ScreenArgs = Readonly<Record<string, unknown>>;
 
-export const registerScreen = (key: ScreenKey, make: () => ReactElement): void => {
+const factories = new Map<ScreenKey, (args: ScreenArgs) => ReactElement>();
+
+export const registerScreen = (key: ScreenKey, make: (args: ScreenArgs) => ReactElement): void => {
   factories.set(key, make);
 };
-export const screenFor = (key: ScreenKey): ReactElement | null => factories.get(key)?.() ?? null;
+export const screenFor = (key: ScreenKey, args: ScreenArgs = {}): ReactElement | null => factories.get(key)?.(args) ?? null;

@@ -48,7 +48,7 @@ import { notificationGetMiddleware } from '../../redux/libs/notification/notific
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
-import { Login, PreLoginHome } from '../lazy';
+import { Login, NewsFeed, PreLoginHome } from '../lazy';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
 
@@ -131,7 +131,7 @@ export function Main() {
     }
   };
 
-  const body = tabIndex === 0 ? (signedIn ? memberTab(0) : <PreLoginHome />) : signedIn ? memberTab(tabIndex) : <Login embedded />;
+  const body = tabIndex === 0 ? (signedIn ? <NewsFeed /> : <PreLoginHome />) : signedIn ? memberTab(tabIndex) : <Login embedded />;
 
   return (
     <IonPage className="main-shell">
