@@ -119,19 +119,23 @@ export const feed_reducer = createReducer(feedInitialState(), (b) => {
   }
 });
 
+// A list is "fetching" from its reset until its first page is stored; a later page in flight keeps
+// the posts on screen.
+const firstPageLoading = (l: FeedList): boolean => l.isFetching && l.page === 1;
+
 /** What screens, the main shell's paging and the public profile read of the feed. */
 export const feedList = (s: AppState): FeedData[] => s.feed.feedList.items;
 export const page = (s: AppState): number => s.feed.feedList.page;
 export const hasMore = (s: AppState): boolean => s.feed.feedList.hasMore;
-export const isFetching = (s: AppState): boolean => s.feed.feedList.isFetching;
+export const isFetching = (s: AppState): boolean => firstPageLoading(s.feed.feedList);
 export const followingFeedList = (s: AppState): FeedData[] => s.feed.followingFeedList.items;
 export const followingPage = (s: AppState): number => s.feed.followingFeedList.page;
 export const followingHasMore = (s: AppState): boolean => s.feed.followingFeedList.hasMore;
-export const followingIsFetching = (s: AppState): boolean => s.feed.followingFeedList.isFetching;
+export const followingIsFetching = (s: AppState): boolean => firstPageLoading(s.feed.followingFeedList);
 export const profileFeedList = (s: AppState): FeedData[] => s.feed.profileFeedList.items;
 export const profilePage = (s: AppState): number => s.feed.profileFeedList.page;
 export const profileHasMore = (s: AppState): boolean => s.feed.profileFeedList.hasMore;
-export const profileIsFetching = (s: AppState): boolean => s.feed.profileFeedList.isFetching;
+export const profileIsFetching = (s: AppState): boolean => firstPageLoading(s.feed.profileFeedList);
 export const feedShowEmoji = (s: AppState): boolean => s.feed.showEmoji;
 
 /** The list of one family, for code that serves all three. */
