@@ -1,11 +1,13 @@
 // `npm run bench`: the gzip size of what the first screen loads and of the largest lazy chunk, then
-// Lighthouse's mobile performance score and LCP for the start-up against the built app and the stand-in service.
+// Lighthouse's mobile performance score and LCP for the start-up against the built app and the stand-in service,
+// then the long-list cases (scripts/bench_feed.mjs).
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, mkdtempSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { findChromium } from './find_chromium.mjs';
+import { benchFeed } from './bench_feed.mjs';
 
 const dist = 'dist';
 execSync('npx vite build', { stdio: 'inherit' });
@@ -58,3 +60,6 @@ try {
 } finally {
   stop();
 }
+
+// The long lists, each against the same build.
+if (!(await benchFeed())) process.exitCode = 1;

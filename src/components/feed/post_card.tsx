@@ -1,6 +1,5 @@
 import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type SyntheticEvent } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { earthOutline, play, stop } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
 import { app_accent_color } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { StringExtension } from '../../helpers/string_extension';
@@ -36,6 +35,20 @@ export interface PostCardProps {
 }
 
 const LONG_PRESS_MS = 500;
+
+// Plain drawings rather than icon components: a long list mounts cards while it scrolls.
+const GlobeIcon = () => (
+  <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: -1 }} fill="none" stroke="currentColor" strokeWidth="2">
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M2.5 12h19M12 2.5c3 3.2 3 15.8 0 19M12 2.5c-3 3.2-3 15.8 0 19" />
+  </svg>
+);
+
+const PlayStopIcon = ({ stop }: { stop: boolean }) => (
+  <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true" fill={app_accent_color}>
+    {stop ? <rect x="7" y="7" width="16" height="16" rx="2" /> : <path d="M9 5.5v19a1 1 0 0 0 1.5.9l15-9.5a1 1 0 0 0 0-1.7l-15-9.6A1 1 0 0 0 9 5.5z" />}
+  </svg>
+);
 
 const fallBackToLike = (e: SyntheticEvent<HTMLImageElement>) => {
   const like = emojiAsset(LIKE_ICON);
@@ -115,7 +128,7 @@ function VoicePost({ post, index, player, positionMs, durationMs }: Pick<PostCar
         {playing && post.isAudioLoading ? (
           <IonSpinner name="crescent" style={{ width: 30, height: 30, color: app_accent_color }} aria-label={t.loading} />
         ) : (
-          <IonIcon icon={playing ? stop : play} style={{ fontSize: 30, color: app_accent_color }} aria-hidden="true" />
+          <PlayStopIcon stop={playing} />
         )}
       </button>
       <input
@@ -163,7 +176,7 @@ export const PostCard = memo(function PostCard(p: PostCardProps) {
               )}
             </div>
             <div className="post-time">
-              {time} · <IonIcon icon={earthOutline} aria-hidden="true" style={{ fontSize: 12, verticalAlign: -1 }} />
+              {time} · <GlobeIcon />
             </div>
           </div>
         </div>

@@ -167,7 +167,7 @@ export function NewsFeed() {
   else {
     const rows: Row[] = [...vm.posts, END];
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} bufferSize={600}>
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
         {(row, i) =>
           row === END ? (
             <div key="end" className="feed-end">
