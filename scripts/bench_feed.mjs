@@ -3,6 +3,7 @@
 // its answer. Runs against the built app (dist/) and the stand-in service; the feed's pages are
 // answered here so the list can be as long as the case needs.
 // Alone: `npx vite build && node scripts/bench_feed.mjs` (ports BENCH_SERVICE_PORT, BENCH_APP_PORT).
+/* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find_chromium.mjs';
