@@ -52,7 +52,9 @@ test('tab 0 shows the news feed; react, follow and play a voice post', async ({ 
   await expectAccessible(page);
 
   // a tap likes, a second tap withdraws
-  const third = card(page, 2);
+  // the list draws only the cards near the screen: bring the third post into range first
+  await scrollBy(page, 600);
+  const third = page.getByRole('article', { name: 'Ayesha Rahman' });
   await third.scrollIntoViewIfNeeded();
   await pictures(page);
   await steady(third);
@@ -83,7 +85,7 @@ test('tab 0 shows the news feed; react, follow and play a voice post', async ({ 
 
   // the second post carries a voice recording: play it, see it stop at its end
   await scrollBy(page, -5000);
-  const voice = card(page, 1);
+  const voice = page.getByRole('article', { name: 'Nusrat Jahan' }).first();
   await steady(voice);
   await voice.getByRole('button', { name: 'Play recording' }).click();
   await expect(voice.getByRole('button', { name: 'Stop recording' })).toBeVisible();
