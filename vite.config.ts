@@ -5,6 +5,11 @@ import { firstScreenManifest } from './scripts/first_screen_manifest';
 
 // The stand-in service listens here during `npm start`; Vite proxies the app's requests to it.
 const servicePort = process.env.SERVICE_PORT ?? '8787';
+// The Host header stays the app's, so the addresses the stand-in writes (photos, voice files) are on the
+// app's own origin, which the page's Content-Security-Policy lets it fetch.
+const serviceProxy = Object.fromEntries(
+  ['/api', '/public', '/__control'].map((p) => [p, { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false }]),
+);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -57,19 +62,11 @@ export default defineConfig(({ mode }) => {
     ],
     server: {
       host: '127.0.0.1',
-      proxy: {
-        '/api': `http://127.0.0.1:${servicePort}`,
-        '/public': `http://127.0.0.1:${servicePort}`,
-        '/__control': `http://127.0.0.1:${servicePort}`,
-      },
+      proxy: serviceProxy,
     },
     preview: {
       host: '127.0.0.1',
-      proxy: {
-        '/api': `http://127.0.0.1:${servicePort}`,
-        '/public': `http://127.0.0.1:${servicePort}`,
-        '/__control': `http://127.0.0.1:${servicePort}`,
-      },
+      proxy: serviceProxy,
     },
     build: {
       target: 'es2022',

@@ -28,7 +28,10 @@ export interface ScreenProps {
   Ignore: NoProps;
   SupportTicket: NoProps;
   Referral: NoProps;
-  AddPostPage: NoProps;
+  AddPostPage: { openGallery?: boolean };
+  AddStoryPage: NoProps;
+  FollowingFeed: NoProps;
+  NewsFeed: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;

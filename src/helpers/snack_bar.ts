@@ -2,7 +2,8 @@
 export interface SnackBar {
   id: number;
   text: string;
-  color: string;
+  /** None: the standard dark background. */
+  color?: string;
 }
 
 type Listener = (bar: SnackBar | null) => void;
@@ -35,7 +36,7 @@ class SnackBarQueue {
     return this.current;
   }
 
-  show(text: string, color: string): void {
+  show(text: string, color?: string): void {
     if (!this.host) return;
     const bar = { id: this.nextId++, text: clampText(text), color };
     // Several requests failing together say the same thing once.

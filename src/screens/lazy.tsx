@@ -80,3 +80,4 @@ export const Main = screen('Main', () => import('./main/main').then((m) => m.Mai
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
+export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));

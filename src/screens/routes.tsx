@@ -18,6 +18,7 @@ import {
   Main,
   BlockScreen,
   PreLoginHome,
+  NewsFeed,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -42,6 +43,7 @@ export function registerScreens(): void {
   registerScreen('WhatsAppPage', () => <WhatsAppPage />);
   registerScreen('MyProfile', () => <MyProfile />);
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
+  registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
 }

@@ -5,6 +5,7 @@ import { registerRegistrationEffects } from '../libs/registration_step/registrat
 import { registerRegistrationMediaEffects } from '../libs/registration_step/registration_media_effects';
 import { registerManageProfileEffects } from '../libs/manage_profile/manage_profile_effects';
 import { registerAuthEffects } from '../libs/auth/auth_effects';
+import { registerFeedEffects } from '../libs/feed/feed_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -14,6 +15,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerRegistrationMediaEffects,
   registerManageProfileEffects,
   registerAuthEffects,
+  registerFeedEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

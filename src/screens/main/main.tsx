@@ -42,6 +42,7 @@ import { screenElement, screenFor, type ScreenKey } from '../../helpers/screen_r
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/app/store';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
+import { hasMore as feedHasMoreIn } from '../../redux/libs/feed/feed_state';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
 import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
@@ -69,7 +70,7 @@ const TABS: TabSpec[] = [
 function useMainViewModel() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth?.user?.id !== null && s.auth?.user?.id !== undefined);
-  const feedHasMore = useAppSelector((s) => s.feed.hasMore);
+  const feedHasMore = useAppSelector(feedHasMoreIn);
   const notificationHasMore = useAppSelector((s) => s.notification.hasMore);
   const photo = useAppSelector(memberPhotoIn);
   return { dispatch, signedIn, feedHasMore, notificationHasMore, photo };
@@ -144,7 +145,7 @@ export function Main() {
   const body =
     tabIndex === 0
       ? signedIn
-        ? memberTab(0)
+        ? screenElement('NewsFeed')
         : screenElement('PreLoginHome')
       : signedIn
         ? memberTab(tabIndex)
