@@ -57,7 +57,8 @@ export class PercentageCalculator {
 const listPercentage = (list: unknown): number => (Array.isArray(list) && list.length > 0 ? 1 : 0);
 
 /** The whole percentage a card shows: no value reads 0. */
-export const percentText = (completion: number | null): string => `${completion === null ? 0 : Math.round(completion * 100)}%`;
+export const percentText = (completion: number | null): string =>
+  `${completion === null ? 0 : Math.round(completion * 100)}%`;
 
 export interface MyProfileListDataProps {
   title: string;
@@ -98,6 +99,7 @@ export function MyProfileListData({ title, page, icon, completion }: MyProfileLi
           <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: MyTheme.storm_grey, fontSize: 18 }} />
         </span>
       </span>
+      {/* Read as "Title N%": without a blank here the card's text runs title and figure together. */}{' '}
       <span style={{ height: 16 }} />
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: '65vw', paddingLeft: '6.5vw', boxSizing: 'border-box' }}>
@@ -112,7 +114,10 @@ export function MyProfileListData({ title, page, icon, completion }: MyProfileLi
           >
             <span
               className="profile-bar-fill"
-              style={{ background: MyTheme.light_sea_green, width: completion === null ? undefined : `${Math.min(1, Math.max(0, completion)) * 100}%` }}
+              style={{
+                background: MyTheme.light_sea_green,
+                width: completion === null ? undefined : `${Math.min(1, Math.max(0, completion)) * 100}%`,
+              }}
             />
           </span>
         </span>
