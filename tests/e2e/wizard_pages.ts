@@ -15,7 +15,7 @@ export async function choose(page: Page, field: string, option: string) {
 export /** Ticks boxes of a multi-select and confirms. */
 async function tick(page: Page, field: string, boxes: string[]) {
   await page.waitForTimeout(350);
-  await onScreen(page).getByRole('button', { name: field, exact: true }).click();
+  await onScreen(page).getByRole('button', { name: `${field}, Select`, exact: true }).click();
   const dialog = page.getByRole('dialog', { name: field });
   for (const b of boxes) await dialog.getByRole('checkbox', { name: b }).check();
   await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -39,6 +39,7 @@ export async function fillPages0to3(page: Page): Promise<void> {
     .click();
   await page.waitForTimeout(500);
   await screenshot(page, 'wizard-dob-picker');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(onScreen(page).getByRole('heading', { name: 'Height' })).toBeVisible();
   await page.waitForTimeout(400);

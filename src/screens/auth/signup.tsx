@@ -28,8 +28,11 @@ import { settingIsActiveIn } from '../../redux/libs/system_setting/system_settin
 
 /** Where the white card starts, over the gradient header. */
 const CARD_TOP = 250;
-/** The captcha box: a strip while the challenge is closed, room for it while it is open. */
-const CAPTCHA_CLOSED = 50;
+/**
+ * The captcha box: the height of the checkbox widget (a standard one is 78 high) while the challenge is
+ * closed, room for the challenge while it is open.
+ */
+const CAPTCHA_CLOSED = 78;
 const CAPTCHA_OPEN = 400;
 
 export const signUpPasswordValidator = (text: string): string | null =>

@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
+import { useDatetimeA11y } from '../../components/datetime_a11y';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -43,9 +44,12 @@ function DobPickerBody({
   onCancel: () => void;
 }) {
   const [day, setDay] = useState(max);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  useDatetimeA11y(picker);
   return (
     <div>
       <IonDatetime
+        ref={picker}
         presentation="date"
         aria-label={t.regDateOfBirth}
         min={min}
