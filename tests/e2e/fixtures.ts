@@ -76,9 +76,16 @@ function brandContrast(rule: string, node: AxeNode): boolean {
  * (experimental ones too), but for the brand colours listed above.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours read mid-fade (a snack bar coming in during the scan) are blends, not the palette's: during
+  // the scan every animation of the page's own styles jumps to its end.
+  const still = await page.addStyleTag({
+    content: '*, *::before, *::after { animation-duration: 1ms !important; animation-delay: 0s !important; animation-iteration-count: 1 !important; transition-duration: 0s !important; }',
+  });
+  await page.waitForTimeout(20);
   const r = await new AxeBuilder({ page })
     .options({ runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'] } })
-    .analyze();
+    .analyze()
+    .finally(() => still.evaluate((el) => (el as Element).remove()));
   const bad = r.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !brandContrast(v.id, n)) }))

@@ -119,7 +119,7 @@ export async function fillPages4to11(page: Page): Promise<void> {
   await choose(page, 'Height From', '5 ft 2 in (157 cm)');
   await choose(page, 'Height To', '5 ft 8 in (173 cm)');
   await page.waitForTimeout(350);
-  await onScreen(page).getByRole('button', { name: 'Marital Status', exact: true }).click();
+  await onScreen(page).getByRole('button', { name: 'Marital Status, Select', exact: true }).click();
   await page.getByRole('dialog', { name: 'Marital Status' }).getByRole('checkbox', { name: 'Widowed' }).check();
   await page.getByRole('dialog', { name: 'Marital Status' }).getByRole('checkbox', { name: 'Never Married' }).check();
   await screenshot(page, 'wizard-multi-select');
