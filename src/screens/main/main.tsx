@@ -1,6 +1,7 @@
 import { Suspense, useRef, useState, type ReactElement } from 'react';
 import {
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonItem,
@@ -106,6 +107,7 @@ export function Main() {
   const { dispatch, signedIn, feedHasMore, notificationHasMore, photo } = useMainViewModel();
   const { id } = useNavEntry();
   const [tabIndex, setTabIndex] = useState(0);
+  const [postMenu, setPostMenu] = useState<Event | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
 
   useOnce(() => {
@@ -151,23 +153,68 @@ export function Main() {
         ? memberTab(tabIndex)
         : screenElement('Login', { embedded: true });
 
+  const tabBar = (
+    <div className="main-tab-bar" role="tablist">
+      {TABS.map((tab, i) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          className={`main-tab ion-activatable${i === tabIndex ? ' selected' : ''}`}
+          aria-selected={i === tabIndex}
+          aria-label={tab.label}
+          onClick={() => selectTab(i)}
+        >
+          {i < 5 ? (
+            <IonIcon icon={i === tabIndex ? tab.on : tab.off} style={{ fontSize: tab.size }} aria-hidden="true" />
+          ) : (
+            <span className={`main-avatar${i === tabIndex ? ' selected' : ''}`} aria-hidden="true">
+              {signedIn ? (
+                MyImages.normalImage(photo, { width: 24, height: 24, alt: '' })
+              ) : (
+                <IonIcon icon={i === tabIndex ? person : personOutline} style={{ fontSize: 24 }} />
+              )}
+              <span className="main-avatar-badge">
+                <IonIcon icon={menu} style={{ fontSize: 10, color: '#fff' }} />
+              </span>
+            </span>
+          )}
+          <IonRippleEffect />
+        </button>
+      ))}
+    </div>
+  );
+
   return (
     <IonPage className="main-shell">
-      <IonHeader className="ion-no-border main-app-bar">
-        {tabIndex === 0 && (
+      {tabIndex === 0 && (
+        <IonHeader className="ion-no-border main-app-bar">
           <div className="main-title-band">
             <span className="brand-logotype" style={{ ...Styles.bold_app_accent_22, flex: 1 }}>
               Korvala
             </span>
-            <button type="button" id="main-post-menu" className="main-action" aria-label={t.newPost}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.newPost}
+              aria-haspopup="dialog"
+              aria-expanded={postMenu !== null}
+              onClick={(e) => setPostMenu(e.nativeEvent)}
+            >
               <IonIcon icon={addCircle} style={{ fontSize: 24, color: app_accent_color }} aria-hidden="true" />
             </button>
+            {/* Opened from the button's own click, so it needs no trigger id (a second shell would share it). */}
             <IonPopover
-              trigger="main-post-menu"
-              triggerAction="click"
+              isOpen={postMenu !== null}
+              event={postMenu ?? undefined}
+              onDidDismiss={() => setPostMenu(null)}
               dismissOnSelect
               className="main-post-popover"
               side="bottom"
+              alignment="end"
+              // Ionic marks the popover modal; the mark is only allowed on a dialog.
+              role="dialog"
+              aria-label={t.newPost}
             >
               <IonList lines="none">
                 <IonItem
@@ -198,37 +245,8 @@ export function Main() {
               <IonIcon icon={logoWhatsapp} style={{ fontSize: 20, color: app_accent_color }} aria-hidden="true" />
             </button>
           </div>
-        )}
-        <div className="main-tab-bar" role="tablist">
-          {TABS.map((tab, i) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              className={`main-tab ion-activatable${i === tabIndex ? ' selected' : ''}`}
-              aria-selected={i === tabIndex}
-              aria-label={tab.label}
-              onClick={() => selectTab(i)}
-            >
-              {i < 5 ? (
-                <IonIcon icon={i === tabIndex ? tab.on : tab.off} style={{ fontSize: tab.size }} aria-hidden="true" />
-              ) : (
-                <span className={`main-avatar${i === tabIndex ? ' selected' : ''}`} aria-hidden="true">
-                  {signedIn ? (
-                    MyImages.normalImage(photo, { width: 24, height: 24, alt: '' })
-                  ) : (
-                    <IonIcon icon={i === tabIndex ? person : personOutline} style={{ fontSize: 24 }} />
-                  )}
-                  <span className="main-avatar-badge">
-                    <IonIcon icon={menu} style={{ fontSize: 10, color: '#fff' }} />
-                  </span>
-                </span>
-              )}
-              <IonRippleEffect />
-            </button>
-          ))}
-        </div>
-      </IonHeader>
+        </IonHeader>
+      )}
       <IonContent ref={content}>
         {/* A tab's screen may still be loading; the shell itself stays up meanwhile. */}
         <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>
@@ -240,6 +258,8 @@ export function Main() {
           </IonInfiniteScroll>
         )}
       </IonContent>
+      {/* The tab bar stays at the bottom edge whether or not the title band shows. */}
+      <IonFooter className="ion-no-border main-tab-footer">{tabBar}</IonFooter>
     </IonPage>
   );
 }

@@ -15,6 +15,8 @@ import { registrationStepSkipMiddleware } from '../../redux/libs/registration_st
 import type { RegistrationState } from '../../redux/libs/registration_step/registration_step_state';
 import { useRegistrationViewModel } from './registration_view_model';
 import { useWizard, WizardButton, WizardHeading, WizardPage } from './wizard_frame';
+// This page's questions are in Bengali.
+import '../../theme/bengali_font.css';
 
 type SwitchField =
   | 'partnerAgeRequired'

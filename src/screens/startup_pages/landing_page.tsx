@@ -53,6 +53,7 @@ export function LandingPage() {
           ) : (
             <Swiper
               modules={[Autoplay]}
+              style={{ height: '100%' }}
               loop={moving}
               speed={800}
               autoplay={moving ? { delay: 5000, disableOnInteraction: false, pauseOnMouseEnter: true } : false}
@@ -62,8 +63,8 @@ export function LandingPage() {
             >
               {sliderList.map((slide, i) => (
                 <SwiperSlide key={i} role="group" aria-label={`${t.bannerSlide} ${i + 1} / ${sliderList.length}`}>
-                  <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
-                    {MyImages.normalImage(slide.image ?? '', { alt: `${t.bannerSlide} ${i + 1}` })}
+                  <div className="landing-slide-picture">
+                    {MyImages.normalImage(slide.image ?? '', { width: '100%', height: '100%', alt: `${t.bannerSlide} ${i + 1}` })}
                   </div>
                 </SwiperSlide>
               ))}
