@@ -18,8 +18,8 @@ async function settled(page: Page) {
 }
 
 test('a member opens a ticket with a picture, views it and replies', async ({ page }) => {
-  // The account page with its "Support Ticket" tile is not built yet: the journey opens the screen by name.
-  expect(await page.evaluate(() => window.korvalaOpenScreen?.('SupportTicket'))).toBe(true);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Support Ticket' }).click();
   await expect(screenOf(page, 'SupportTicket').getByRole('article', { name: 'TKT-1001' })).toBeVisible({ timeout: 8000 });
   await settled(page);
   await screenshot(page, 'support-tickets');
