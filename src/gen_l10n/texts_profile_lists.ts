@@ -17,4 +17,5 @@ export const profileListTexts = {
   educationEntry: 'Education entry',
   careerEntry: 'Career entry',
   listEntryWithoutId: 'This entry has no id from the service and cannot be changed. Pull down to reload the list.',
+  listLoadFailed: 'The list could not be loaded. Please try again.',
 } as const;

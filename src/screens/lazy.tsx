@@ -80,3 +80,7 @@ export const Main = screen('Main', () => import('./main/main').then((m) => m.Mai
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
+export const EducationInfo = screen('EducationInfo', () =>
+  import('./manage_profiles/education_info').then((m) => m.EducationInfo),
+);
+export const CareerInfo = screen('CareerInfo', () => import('./manage_profiles/career_info').then((m) => m.CareerInfo));
