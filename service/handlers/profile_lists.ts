@@ -25,7 +25,13 @@ interface ListArea {
 }
 
 const AREAS: ListArea[] = [
-  { path: 'education', noun: 'Education info', textKeys: ['degree', 'institution'], startKey: 'education_start', endKey: 'education_end' },
+  {
+    path: 'education',
+    noun: 'Education info',
+    textKeys: ['degree', 'institution'],
+    startKey: 'education_start',
+    endKey: 'education_end',
+  },
   { path: 'career', noun: 'Career info', textKeys: ['designation', 'company'], startKey: 'start', endKey: 'end' },
 ];
 

@@ -24,7 +24,13 @@ export class ManageProfileRepository {
     return QuibApi.postJson('member/education', body, commonResponseFromJson);
   }
 
-  educationUpdate(degree: string, institution: string, start: string, end: string, id: number): Promise<CommonResponse> {
+  educationUpdate(
+    degree: string,
+    institution: string,
+    start: string,
+    end: string,
+    id: number,
+  ): Promise<CommonResponse> {
     const body = { degree, institution, education_start: start, education_end: end };
     return QuibApi.put(`member/education/${idSegment(id)}`, body, commonResponseFromJson);
   }

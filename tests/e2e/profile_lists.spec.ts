@@ -36,7 +36,9 @@ async function pullToRefresh(page: Page, from: Locator) {
   await page.mouse.up();
 }
 
-test('education: add an entry, edit a row, switch a status, pull to refresh; a failed create keeps the texts', async ({ page }) => {
+test('education: add an entry, edit a row, switch a status, pull to refresh; a failed create keeps the texts', async ({
+  page,
+}) => {
   await openSection(page, /^Education Details/, 'Your Education Info');
   const list = 'Education entry';
   await expect(entries(page, list)).toHaveCount(2);
@@ -47,7 +49,12 @@ test('education: add an entry, edit a row, switch a status, pull to refresh; a f
   // A dropped create: the message, and the texts are still there at the next opening.
   await control.post('fault', { path: '/member/education', kind: 'drop', times: 1 });
   await page.getByRole('button', { name: 'Add New Education Info' }).click();
-  let dialog = await fillDialog(page, { Degree: 'MSc in Data Science', Institution: 'BUET', Start: '2017', End: '2019' });
+  let dialog = await fillDialog(page, {
+    Degree: 'MSc in Data Science',
+    Institution: 'BUET',
+    Start: '2017',
+    End: '2019',
+  });
   await screenshot(page, 'education-add-dialog');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Save Changes' }).click();
@@ -83,7 +90,12 @@ test('education: add an entry, edit a row, switch a status, pull to refresh; a f
   await fetch(`${serviceUrl}/api/member/education`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${MEMBER}` },
-    body: JSON.stringify({ degree: 'PhD', institution: 'University of Dhaka', education_start: '2020', education_end: '' }),
+    body: JSON.stringify({
+      degree: 'PhD',
+      institution: 'University of Dhaka',
+      education_start: '2020',
+      education_end: '',
+    }),
   });
   await pullToRefresh(page, page.getByRole('heading', { name: 'Your Education Info' }));
   await expect(entries(page, list)).toHaveCount(4);

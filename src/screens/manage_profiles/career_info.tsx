@@ -10,7 +10,13 @@ const config: ProfileListScreenConfig<CareerField> = {
   dialogTitle: t.addNewCareerInfo,
   entryName: t.careerEntry,
   fields: [
-    { field: 'designation', label: t.designation, hint: t.designationPlaceholder, dialogHint: t.cardiologistHint, keyboard: 'text' },
+    {
+      field: 'designation',
+      label: t.designation,
+      hint: t.designationPlaceholder,
+      dialogHint: t.cardiologistHint,
+      keyboard: 'text',
+    },
     { field: 'company', label: t.company, hint: t.companyPlaceholder, dialogHint: t.employerHint, keyboard: 'text' },
     { field: 'start', label: t.start, hint: t.startYearPlaceholder, dialogHint: t.start, keyboard: 'number' },
     { field: 'end', label: t.end, hint: t.endYearPlaceholder, dialogHint: t.end, keyboard: 'number' },

@@ -11,7 +11,13 @@ const config: ProfileListScreenConfig<EducationField> = {
   entryName: t.educationEntry,
   fields: [
     { field: 'degree', label: t.degree, hint: t.degreePlaceholder, dialogHint: t.degreePlaceholder, keyboard: 'text' },
-    { field: 'institution', label: t.institution, hint: t.institutionPlaceholder, dialogHint: t.institutionPlaceholder, keyboard: 'text' },
+    {
+      field: 'institution',
+      label: t.institution,
+      hint: t.institutionPlaceholder,
+      dialogHint: t.institutionPlaceholder,
+      keyboard: 'text',
+    },
     { field: 'start', label: t.start, hint: t.startYearPlaceholder, dialogHint: t.start, keyboard: 'number' },
     { field: 'end', label: t.end, hint: t.endYearPlaceholder, dialogHint: t.end, keyboard: 'number' },
   ],

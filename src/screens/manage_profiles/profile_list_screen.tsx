@@ -15,7 +15,12 @@ import { t } from '../../gen_l10n/app_localizations';
 import { showDialog } from '../../helpers/navigation';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
-import { isBusy, type ListRow, type ProfileList, type ProfileListState } from '../../redux/libs/manage_profile/profile_list';
+import {
+  isBusy,
+  type ListRow,
+  type ProfileList,
+  type ProfileListState,
+} from '../../redux/libs/manage_profile/profile_list';
 import type { FetchThunk } from '../../redux/libs/manage_profile/section_framework';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import './profile_list_screen.css';
@@ -39,7 +44,10 @@ export interface ProfileListScreenConfig<F extends string> {
   /** Two texts, then start and end. */
   fields: readonly ListFieldConfig<F>[];
   /** The list's commands and texts; nothing here depends on the exact entry and row types. */
-  actions: Pick<ProfileList<F, unknown, ListRow<F>>['actions'], 'rowText' | 'saveRow' | 'deleteRow' | 'status' | 'create' | 'draftText'>;
+  actions: Pick<
+    ProfileList<F, unknown, ListRow<F>>['actions'],
+    'rowText' | 'saveRow' | 'deleteRow' | 'status' | 'create' | 'draftText'
+  >;
   read: (st: AppState) => ProfileListState<F, unknown, ListRow<F>>;
   fetch: FetchThunk;
 }
@@ -61,7 +69,15 @@ function useProfileListViewModel<F extends string>(c: ProfileListScreenConfig<F>
   };
 }
 
-function EntryCard<F extends string>({ c, row, index }: { c: ProfileListScreenConfig<F>; row: ListRow<F>; index: number }) {
+function EntryCard<F extends string>({
+  c,
+  row,
+  index,
+}: {
+  c: ProfileListScreenConfig<F>;
+  row: ListRow<F>;
+  index: number;
+}) {
   const vm = useProfileListViewModel(c);
   const on = row.present === true;
   const onSubmit = (e: FormEvent) => {

@@ -24,4 +24,5 @@ export const CareerGetResponse = jsonModel(CareerGetResponseShape);
 /** `data` is never null: the decoding fails first. */
 export type CareerGetResponse = Omit<ModelOf<typeof CareerGetResponseShape>, 'data'> & { data: Data[] };
 
-export const careerGetResponseFromJson = (text: string): CareerGetResponse => decodeText(CareerGetResponse, text) as CareerGetResponse;
+export const careerGetResponseFromJson = (text: string): CareerGetResponse =>
+  decodeText(CareerGetResponse, text) as CareerGetResponse;

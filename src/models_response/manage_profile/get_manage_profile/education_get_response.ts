@@ -23,4 +23,5 @@ export const EducationGetResponse = jsonModel(EducationGetResponseShape);
 /** `data` is never null: the decoding fails first. */
 export type EducationGetResponse = Omit<ModelOf<typeof EducationGetResponseShape>, 'data'> & { data: Data[] };
 
-export const educationGetResponseFromJson = (text: string): EducationGetResponse => decodeText(EducationGetResponse, text) as EducationGetResponse;
+export const educationGetResponseFromJson = (text: string): EducationGetResponse =>
+  decodeText(EducationGetResponse, text) as EducationGetResponse;

@@ -5,7 +5,9 @@ import { CAREER_FIELDS, type CareerField } from './career_state';
 import { makeProfileList } from './profile_list';
 
 /** Empties the rows before a fetched list is stored. */
-export const CareerReset = Object.freeze({ careeer_list: Object.freeze({ type: 'CareerReset.careeer_list' as const }) });
+export const CareerReset = Object.freeze({
+  careeer_list: Object.freeze({ type: 'CareerReset.careeer_list' as const }),
+});
 /** A create, a row's save or a row's delete runs (true) or has ended (false). */
 export const CareerLoader = loaderEnumeration('CareerLoader', ['delete', 'save_changes', 'update_change']);
 

@@ -21,16 +21,28 @@ export const sectionCommands = [
 export function registerManageProfileEffects(start: AppStartListening): void {
   registerSectionCommands(start, sectionCommands, blurFocusedField);
   const s = sectionSaves;
-  registerProfileListCommands(start, educationList, (st) => st.manageProfile.education, {
-    create: s.educationCreate,
-    update: s.educationUpdate,
-    delete: s.educationDelete,
-    status: s.educationStatus,
-  }, blurFocusedField);
-  registerProfileListCommands(start, careerList, (st) => st.manageProfile.career, {
-    create: s.careerCreate,
-    update: s.careerUpdate,
-    delete: s.careerDelete,
-    status: s.careerStatus,
-  }, blurFocusedField);
+  registerProfileListCommands(
+    start,
+    educationList,
+    (st) => st.manageProfile.education,
+    {
+      create: s.educationCreate,
+      update: s.educationUpdate,
+      delete: s.educationDelete,
+      status: s.educationStatus,
+    },
+    blurFocusedField,
+  );
+  registerProfileListCommands(
+    start,
+    careerList,
+    (st) => st.manageProfile.career,
+    {
+      create: s.careerCreate,
+      update: s.careerUpdate,
+      delete: s.careerDelete,
+      status: s.careerStatus,
+    },
+    blurFocusedField,
+  );
 }

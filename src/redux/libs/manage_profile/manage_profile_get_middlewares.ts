@@ -7,10 +7,24 @@ import { FamilyStoreAction } from './family_reducer';
 import { fetchTable } from './section_framework';
 
 /** One row per section fetch (see section_framework.ts). */
-export const sectionFetches = fetchTable<{ family: FamilyGetResponse; education: EducationAnswer; career: CareerAnswer }>({
+export const sectionFetches = fetchTable<{
+  family: FamilyGetResponse;
+  education: EducationAnswer;
+  career: CareerAnswer;
+}>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
-  education: { fetch: (repo) => repo.fetchEducation(), form: 'list', reset: EducationReset.list, action: EducationGetResponse },
-  career: { fetch: (repo) => repo.fetchCareer(), form: 'list', reset: CareerReset.careeer_list, action: CareerGetResponse },
+  education: {
+    fetch: (repo) => repo.fetchEducation(),
+    form: 'list',
+    reset: EducationReset.list,
+    action: EducationGetResponse,
+  },
+  career: {
+    fetch: (repo) => repo.fetchCareer(),
+    form: 'list',
+    reset: CareerReset.careeer_list,
+    action: CareerGetResponse,
+  },
 });
 
 export const familyGetMiddleware = sectionFetches.family;

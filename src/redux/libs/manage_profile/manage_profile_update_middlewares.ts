@@ -34,7 +34,11 @@ export const sectionSaves = saveTable<{
     after: After.messageThenRefetch,
     refetch: sectionFetches.education,
   },
-  educationUpdate: { loader: EducationLoader.update, write: (repo, ...args) => repo.educationUpdate(...args), after: After.messageOnly },
+  educationUpdate: {
+    loader: EducationLoader.update,
+    write: (repo, ...args) => repo.educationUpdate(...args),
+    after: After.messageOnly,
+  },
   educationDelete: {
     loader: EducationLoader.delete,
     write: (repo, id) => repo.educationDelete(id),
@@ -53,7 +57,11 @@ export const sectionSaves = saveTable<{
     after: After.messageThenRefetch,
     refetch: sectionFetches.career,
   },
-  careerUpdate: { loader: CareerLoader.update_change, write: (repo, ...args) => repo.careerUpdate(...args), after: After.messageOnly },
+  careerUpdate: {
+    loader: CareerLoader.update_change,
+    write: (repo, ...args) => repo.careerUpdate(...args),
+    after: After.messageOnly,
+  },
   careerDelete: {
     loader: CareerLoader.delete,
     write: (repo, id) => repo.careerDelete(id),

@@ -53,7 +53,9 @@ const step = (n: number, on: boolean): number => (on ? n + 1 : Math.max(0, n - 1
 export const isBusy = (n: number): boolean => n > 0;
 
 /** A list section before its first fetch: no entries, nothing running, an empty dialog. */
-export function listInitialState<F extends string, E, R extends ListRow<F>>(fields: readonly F[]): ProfileListState<F, E, R> {
+export function listInitialState<F extends string, E, R extends ListRow<F>>(
+  fields: readonly F[],
+): ProfileListState<F, E, R> {
   return {
     response: { data: [], result: false },
     rows: [],
@@ -78,7 +80,11 @@ export interface ProfileListSpec<F extends string, E, R extends ListRow<F>> {
   /** The type of the answer-as-action ("EducationGetResponse"). */
   answerType: string;
   reset: MemberAction;
-  loaders: { create: PayloadActionCreator<boolean>; update: PayloadActionCreator<boolean>; delete: PayloadActionCreator<boolean> };
+  loaders: {
+    create: PayloadActionCreator<boolean>;
+    update: PayloadActionCreator<boolean>;
+    delete: PayloadActionCreator<boolean>;
+  };
   /** The type of the status change ("EducationStatusAction"). */
   statusType: string;
   row: (entry: E) => R;
