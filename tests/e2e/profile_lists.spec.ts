@@ -26,6 +26,10 @@ async function fillDialog(page: Page, texts: Record<string, string>) {
   return dialog;
 }
 
+/** The page's animations (a dialog fading in) have ended: the screenshot shows it as the member does. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 /** Pulls the list down from its top, as a finger would. */
 async function pullToRefresh(page: Page, from: Locator) {
   const box = (await from.boundingBox())!;
@@ -55,6 +59,7 @@ test('education: add an entry, edit a row, switch a status, pull to refresh; a f
     Start: '2017',
     End: '2019',
   });
+  await settled(page);
   await screenshot(page, 'education-add-dialog');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Save Changes' }).click();
@@ -121,6 +126,8 @@ test('career: the current job has no end year, and a past job is deleted', async
   await screenshot(page, 'career-info-deleted');
 
   await page.getByRole('button', { name: 'Add New Career Info' }).click();
+  await expect(page.getByRole('dialog').getByLabel('Designation')).toHaveAttribute('placeholder', 'Cardiologist');
+  await settled(page);
   await screenshot(page, 'career-add-dialog');
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).last().click();
