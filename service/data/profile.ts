@@ -10,21 +10,57 @@ export interface FamilyRecord {
   sibling: string | null;
 }
 
-export interface MemberProfile {
-  family: FamilyRecord | null;
+export interface EducationRecord {
+  id: number;
+  degree: string;
+  institution: string;
+  start: number;
+  /** null while the member is still there. */
+  end: number | null;
+  present: boolean;
 }
 
-const emptyProfile = (): MemberProfile => ({ family: null });
+export interface CareerRecord {
+  id: number;
+  designation: string;
+  company: string;
+  start: number;
+  /** null for the current job. */
+  end: number | null;
+  present: boolean;
+}
+
+export interface MemberProfile {
+  family: FamilyRecord | null;
+  /** The education and career lists: empty for a member who has added nothing. */
+  education: EducationRecord[];
+  career: CareerRecord[];
+}
+
+const emptyProfile = (): MemberProfile => ({ family: null, education: [], career: [] });
+
+/** Entry ids of both lists, unique across members, counted again from the seeds on every reset. */
+let lastEntryId = 0;
+export const nextEntryId = (): number => ++lastEntryId;
 
 /** What the seeded members start with; a member not listed has nothing filled. */
 const SEEDS: Record<number, () => Partial<MemberProfile>> = {
   // Every section filled.
   [seedIds.member]: () => ({
     family: { father: 'Abdul Karim, retired teacher', mother: 'Rokeya Begum, homemaker', sibling: 'One elder sister, married' },
+    education: [
+      { id: nextEntryId(), degree: 'Higher Secondary Certificate', institution: 'Notre Dame College', start: 2010, end: 2012, present: false },
+      { id: nextEntryId(), degree: 'BSc in Computer Science', institution: 'University of Dhaka', start: 2012, end: 2016, present: true },
+    ],
+    career: [
+      { id: nextEntryId(), designation: 'Junior Developer', company: 'Brain Station 23', start: 2016, end: 2019, present: false },
+      { id: nextEntryId(), designation: 'Software Engineer', company: 'Grameenphone', start: 2019, end: null, present: true },
+    ],
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
     family: { father: 'Jamal Uddin, businessman', mother: null, sibling: '' },
+    education: [{ id: nextEntryId(), degree: 'MBBS', institution: 'Dhaka Medical College', start: 2014, end: null, present: true }],
   }),
 };
 
@@ -32,6 +68,7 @@ const profiles = new Map<number, MemberProfile>();
 
 onReset(() => {
   profiles.clear();
+  lastEntryId = 0;
   for (const [id, seed] of Object.entries(SEEDS)) profiles.set(Number(id), { ...emptyProfile(), ...seed() });
 });
 

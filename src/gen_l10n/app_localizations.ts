@@ -11,6 +11,7 @@ import { publicProfileTexts } from './texts_public_profile';
 import { supportTexts } from './texts_support';
 import { profileTexts } from './texts_profile';
 import { feedTexts } from './texts_feed';
+import { profileListTexts } from './texts_profile_lists';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -30,6 +31,7 @@ export const AppLocalizationsEn = {
   ...supportTexts,
   ...profileTexts,
   ...feedTexts,
+  ...profileListTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

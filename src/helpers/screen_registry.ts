@@ -40,6 +40,8 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  EducationInfo: NoProps;
+  CareerInfo: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -81,3 +81,7 @@ export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
+export const EducationInfo = screen('EducationInfo', () =>
+  import('./manage_profiles/education_info').then((m) => m.EducationInfo),
+);
+export const CareerInfo = screen('CareerInfo', () => import('./manage_profiles/career_info').then((m) => m.CareerInfo));

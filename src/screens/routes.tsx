@@ -19,6 +19,8 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
+  EducationInfo,
+  CareerInfo,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -46,4 +48,6 @@ export function registerScreens(): void {
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('EducationInfo', () => <EducationInfo />);
+  registerScreen('CareerInfo', () => <CareerInfo />);
 }

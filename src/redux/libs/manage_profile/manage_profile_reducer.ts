@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ClearAuthData } from '../auth/auth_state';
+import { career_reducer } from './career_reducer';
+import { education_reducer } from './education_reducer';
 import { family_reducer } from './family_reducer';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
 import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
@@ -7,9 +9,7 @@ import {
   astronomic_reducer,
   attitude_behavior_reducer,
   basic_info_reducer,
-  career_reducer,
   contact_reducer,
-  education_reducer,
   hobbies_interest_reducer,
   introduction_reducer,
   language_reducer,

@@ -1,4 +1,6 @@
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { careerInitialState, type CareerState } from './career_state';
+import { educationInitialState, type EducationState } from './education_state';
 import { familyInitialState, type FamilyState } from './family_state';
 import {
   basicInfoInitialState,
@@ -18,8 +20,8 @@ export interface ManageProfileCombineState {
   presentAddress: PendingFormSection;
   /** The e-mail section. */
   contact: PendingSection;
-  education: PendingSection;
-  career: PendingSection;
+  education: EducationState;
+  career: CareerState;
   physicalAttr: PendingSection;
   language: PendingSection;
   hobbiesInterest: PendingSection;
@@ -46,8 +48,8 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   introduction: introductionInitialState(),
   presentAddress: pendingFormSection(),
   contact: pendingSection(),
-  education: pendingSection(),
-  career: pendingSection(),
+  education: educationInitialState(),
+  career: careerInitialState(),
   physicalAttr: pendingSection(),
   language: pendingSection(),
   hobbiesInterest: pendingSection(),

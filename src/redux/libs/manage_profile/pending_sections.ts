@@ -83,8 +83,6 @@ export const spiritual_reducer = pendingReducer(pendingFormSection, [
   [SubcasteResponse, 'subcastes'],
 ]);
 export const contact_reducer = pendingReducer(pendingSection);
-export const education_reducer = pendingReducer(pendingSection);
-export const career_reducer = pendingReducer(pendingSection);
 export const physical_attr_reducer = pendingReducer(pendingSection);
 export const language_reducer = pendingReducer(pendingSection);
 export const hobbies_interest_reducer = pendingReducer(pendingSection);

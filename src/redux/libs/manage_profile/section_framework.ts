@@ -133,8 +133,8 @@ export const After = {
 } as const satisfies Record<string, AfterAnswer>;
 
 export interface SaveRow<Args extends unknown[]> {
-  /** Says a save of this section runs (true) or has ended (false). */
-  loader: PayloadActionCreator<boolean>;
+  /** Says a save of this section runs (true) or has ended (false); a write that shows no indicator has none. */
+  loader?: PayloadActionCreator<boolean>;
   write: (repo: ManageProfileRepository, ...args: Args) => Promise<CommonResponse>;
   after: AfterAnswer;
   /** The section's fetch, for the policies that refetch. */
@@ -143,28 +143,31 @@ export interface SaveRow<Args extends unknown[]> {
   messageText?: (message: unknown) => unknown;
 }
 
-export type SaveThunk<Args extends unknown[]> = (...args: Args) => AppThunk<Promise<void>>;
+/** Resolves true when the service took the write, false when it refused it or the write failed. */
+export type SaveThunk<Args extends unknown[]> = (...args: Args) => AppThunk<Promise<boolean>>;
 
 export function saveThunk<Args extends unknown[]>(name: string, row: SaveRow<Args>): SaveThunk<Args> {
   return (...args) =>
     async (dispatch) => {
       const token = getToken();
-      dispatch(row.loader(true));
+      if (row.loader) dispatch(row.loader(true));
       try {
         const answer = await row.write(new ManageProfileRepository(), ...args);
-        if (getToken() !== token) return;
+        if (getToken() !== token) return false;
         const color = answer.result ? MyTheme.success : MyTheme.failure;
         const msg = row.messageText ? row.messageText(answer.message) : answer.message;
         const refetch = row.after.refetch === 'always' || (row.after.refetch === 'onSuccess' && answer.result);
         if (row.after.message === 'before') dispatch(ShowMessageAction({ msg, color }));
         if (refetch && row.refetch) void dispatch(row.refetch());
         if (row.after.message === 'after') dispatch(ShowMessageAction({ msg, color }));
+        return answer.result;
       } catch (e) {
         // Nothing was saved: say so, and leave the member's texts where they are for another try.
         debugLog(`error ${name}`, errorText(e));
         if (getToken() === token) dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
+        return false;
       } finally {
-        dispatch(row.loader(false));
+        if (row.loader) dispatch(row.loader(false));
       }
     };
 }
