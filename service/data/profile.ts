@@ -10,21 +10,47 @@ export interface FamilyRecord {
   sibling: string | null;
 }
 
-export interface MemberProfile {
-  family: FamilyRecord | null;
+/** An address by option ids, as the write takes it; the fetch answers the names. */
+export interface AddressRecord {
+  countryId: number | null;
+  stateId: number | null;
+  cityId: number | null;
+  postalCode: string | null;
 }
 
-const emptyProfile = (): MemberProfile => ({ family: null });
+/** The residency countries by id, and the status as typed. */
+export interface ResidencyRecord {
+  birthCountryId: number | null;
+  recidencyCountryId: number | null;
+  growupCountryId: number | null;
+  immigrationStatus: string | null;
+}
+
+export interface MemberProfile {
+  family: FamilyRecord | null;
+  presentAddress: AddressRecord | null;
+  permanentAddress: AddressRecord | null;
+  residency: ResidencyRecord | null;
+}
+
+const emptyProfile = (): MemberProfile => ({ family: null, presentAddress: null, permanentAddress: null, residency: null });
 
 /** What the seeded members start with; a member not listed has nothing filled. */
 const SEEDS: Record<number, () => Partial<MemberProfile>> = {
   // Every section filled.
   [seedIds.member]: () => ({
     family: { father: 'Abdul Karim, retired teacher', mother: 'Rokeya Begum, homemaker', sibling: 'One elder sister, married' },
+    // Chattogram (302) → Halishahar (1007); Sylhet (303) → Moulvibazar (1011): neither the first of its list.
+    presentAddress: { countryId: 18, stateId: 302, cityId: 1007, postalCode: '4216' },
+    permanentAddress: { countryId: 18, stateId: 303, cityId: 1011, postalCode: '3200' },
+    residency: { birthCountryId: 18, recidencyCountryId: 230, growupCountryId: 18, immigrationStatus: 'Permanent resident' },
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
     family: { father: 'Jamal Uddin, businessman', mother: null, sibling: '' },
+    // West Bengal (310), no city.
+    presentAddress: { countryId: 101, stateId: 310, cityId: null, postalCode: '700001' },
+    residency: { birthCountryId: 101, recidencyCountryId: null, growupCountryId: null, immigrationStatus: '' },
   }),
 };
 

@@ -37,6 +37,9 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  PresentAddress: NoProps;
+  PermanentAddress: NoProps;
+  ResidencyInformation: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -80,3 +80,12 @@ export const Main = screen('Main', () => import('./main/main').then((m) => m.Mai
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
+export const PresentAddress = screen('PresentAddress', () =>
+  import('./manage_profiles/present_address').then((m) => m.PresentAddress),
+);
+export const PermanentAddress = screen('PermanentAddress', () =>
+  import('./manage_profiles/permanent_address').then((m) => m.PermanentAddress),
+);
+export const ResidencyInformation = screen('ResidencyInformation', () =>
+  import('./manage_profiles/residency_info').then((m) => m.ResidencyInformation),
+);

@@ -18,6 +18,9 @@ import {
   Main,
   BlockScreen,
   PreLoginHome,
+  PresentAddress,
+  PermanentAddress,
+  ResidencyInformation,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -44,4 +47,7 @@ export function registerScreens(): void {
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('PresentAddress', () => <PresentAddress />);
+  registerScreen('PermanentAddress', () => <PermanentAddress />);
+  registerScreen('ResidencyInformation', () => <ResidencyInformation />);
 }

@@ -55,7 +55,14 @@ describe('opening the hub', () => {
     await settle(80);
     rec.stop();
     expect(apiPaths(rec.seen).sort()).toEqual(
-      [...(asked ? ['/api/member/profile-dropdown'] : []), '/api/member/check-happy-story', '/api/member/family-info'].sort(),
+      [
+        ...(asked ? ['/api/member/profile-dropdown'] : []),
+        '/api/member/check-happy-story',
+        '/api/member/family-info',
+        '/api/member/present/address',
+        '/api/member/permanent/address',
+        '/api/member/residency-info',
+      ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);
     expect(store.getState().manageProfile.family.father).toBe('Abdul Karim, retired teacher');

@@ -2,7 +2,11 @@ import { blurFocusedField } from '../../../components/blur_focused_field';
 import { UpdateInfo } from '../../../enums/enums';
 import type { AppStartListening } from '../../app/store';
 import { familyValid } from './family_state';
-import { familyUpdateMiddleware } from './manage_profile_update_middlewares';
+import { familyUpdateMiddleware, permanentAddressUpdateMiddleware } from './manage_profile_update_middlewares';
+import { registerCascades } from './option_cascade';
+import { PermanentAddressSaveCommand } from './permanent_address_reducer';
+import { permanentAddressValid } from './permanent_address_state';
+import { profileCascades } from './profile_cascades';
 import { commandRow, registerSectionCommands } from './section_framework';
 
 /** The section screens' save commands: what they validate and the save they start. */
@@ -13,8 +17,22 @@ export const sectionCommands = [
     valid: familyValid,
     save: (s) => familyUpdateMiddleware(s.father, s.mother, s.sibling),
   }),
+  // Without a country or a state nothing is sent: the missing drop-down says so.
+  commandRow({
+    command: PermanentAddressSaveCommand,
+    read: (st) => st.manageProfile.permanentAddress,
+    valid: permanentAddressValid,
+    save: (s) =>
+      permanentAddressUpdateMiddleware({
+        countryId: s.selectedCountry?.id ?? null,
+        stateId: s.selectedState?.id ?? null,
+        cityId: s.selectedCity?.id ?? null,
+        postalCode: s.postalCode,
+      }),
+  }),
 ];
 
 export function registerManageProfileEffects(start: AppStartListening): void {
   registerSectionCommands(start, sectionCommands, blurFocusedField);
+  registerCascades(start, profileCascades);
 }

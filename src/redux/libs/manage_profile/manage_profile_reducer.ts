@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ClearAuthData } from '../auth/auth_state';
 import { family_reducer } from './family_reducer';
+import { permanent_address_reducer } from './permanent_address_reducer';
+import { present_address_reducer } from './present_address_reducer';
+import { residency_reducer } from './residency_reducer';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
 import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
 import {
@@ -16,10 +19,7 @@ import {
   life_style_reducer,
   other_contact_reducer,
   partner_expectation_reducer,
-  permanent_address_reducer,
   physical_attr_reducer,
-  present_address_reducer,
-  residency_reducer,
   spiritual_reducer,
 } from './pending_sections';
 

@@ -1,5 +1,8 @@
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
 import { familyInitialState, type FamilyState } from './family_state';
+import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
+import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
+import { residencyInitialState, type ResidencyState } from './residency_state';
 import {
   basicInfoInitialState,
   introductionInitialState,
@@ -15,7 +18,7 @@ import {
 export interface ManageProfileCombineState {
   basicInfo: BasicInfoState;
   introduction: IntroductionState;
-  presentAddress: PendingFormSection;
+  presentAddress: PresentAddressState;
   /** The e-mail section. */
   contact: PendingSection;
   education: PendingSection;
@@ -24,11 +27,11 @@ export interface ManageProfileCombineState {
   language: PendingSection;
   hobbiesInterest: PendingSection;
   attitudeBehavior: PendingSection;
-  residency: PendingSection;
+  residency: ResidencyState;
   spiritualSocial: PendingFormSection;
   lifeStyle: PendingSection;
   astronomic: PendingSection;
-  permanentAddress: PendingFormSection;
+  permanentAddress: PermanentAddressState;
   family: FamilyState;
   partnerExpectation: PendingFormSection;
   otherContact: PendingSection;
@@ -44,7 +47,7 @@ export type SectionKey = Exclude<keyof ManageProfileCombineState, 'profiledropdo
 export const manageProfileCombineInitialState = (): ManageProfileCombineState => ({
   basicInfo: basicInfoInitialState(),
   introduction: introductionInitialState(),
-  presentAddress: pendingFormSection(),
+  presentAddress: presentAddressInitialState(),
   contact: pendingSection(),
   education: pendingSection(),
   career: pendingSection(),
@@ -52,11 +55,11 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   language: pendingSection(),
   hobbiesInterest: pendingSection(),
   attitudeBehavior: pendingSection(),
-  residency: pendingSection(),
+  residency: residencyInitialState(),
   spiritualSocial: pendingFormSection(),
   lifeStyle: pendingSection(),
   astronomic: pendingSection(),
-  permanentAddress: pendingFormSection(),
+  permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
   otherContact: pendingSection(),

@@ -1,0 +1,28 @@
+import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+
+const PermanentAddressDataShape = {
+  country: f.text(),
+  state: f.text(),
+  city: f.text(),
+  postal_code: f.text(),
+};
+export const PermanentAddressData = jsonModel(PermanentAddressDataShape);
+export type PermanentAddressData = ModelOf<typeof PermanentAddressDataShape>;
+
+const PermanentGetResponseShape = {
+  data: f.obj(PermanentAddressData),
+  result: f.bool(),
+};
+const PermanentGetResponseModel = jsonModel(PermanentGetResponseShape);
+export type PermanentGetResponse = ModelOf<typeof PermanentGetResponseShape>;
+
+export const PermanentGetResponse = Object.assign(PermanentGetResponseModel, {
+  /** Before the first fetch: four empty texts, and not stored (result false). */
+  initialState: (): PermanentGetResponse => ({
+    data: { country: '', state: '', city: '', postalCode: '' },
+    result: false,
+  }),
+});
+
+export const permanentGetResponseFromJson = (text: string): PermanentGetResponse =>
+  decodeText(PermanentGetResponse, text);

@@ -1,0 +1,21 @@
+import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+
+// The stored address comes back as option names (as the option lists spell them); writes send ids.
+const PresentAddressDataShape = {
+  country: f.text(),
+  state: f.text(),
+  city: f.text(),
+  postal_code: f.text(),
+};
+export const PresentAddressData = jsonModel(PresentAddressDataShape);
+export type PresentAddressData = ModelOf<typeof PresentAddressDataShape>;
+
+const PresentAddressGetResponseShape = {
+  data: f.obj(PresentAddressData),
+  result: f.bool(),
+};
+export const PresentAddressGetResponse = jsonModel(PresentAddressGetResponseShape);
+export type PresentAddressGetResponse = ModelOf<typeof PresentAddressGetResponseShape>;
+
+export const presentAddressGetResponseFromJson = (text: string): PresentAddressGetResponse =>
+  decodeText(PresentAddressGetResponse, text);
