@@ -9,7 +9,11 @@ async function call(method: string, path: string, memberId: number, body?: unkno
     'Content-Type': 'application/json',
     Authorization: `Bearer ${seedTokens[memberId]}`,
   };
-  const res = await fetch(`http://localhost/api/member/${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`http://localhost/api/member/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -29,7 +33,9 @@ describe('addresses and residency', () => {
       data: { country: 'Bangladesh', state: 'Chattogram', city: 'Halishahar', postal_code: '4216' },
     });
     expect(await call('GET', 'permanent/address', seedIds.premium)).toEqual({ result: false, data: null });
-    expect((await call('GET', 'residency-info', seedIds.member)).data).toMatchObject({ recidency_country: 'United Kingdom' });
+    expect((await call('GET', 'residency-info', seedIds.member)).data).toMatchObject({
+      recidency_country: 'United Kingdom',
+    });
   });
 
   it("a member who never saved one gets the wizard's address", async () => {
@@ -46,7 +52,11 @@ describe('addresses and residency', () => {
   it.each([
     ['a state of another country', { state_id: 310 }, 'The state does not belong to the chosen country.'],
     ['a city of another state', { city_id: 1001 }, 'The city does not belong to the chosen state.'],
-    ['a state without a country', { country_id: null, city_id: null }, 'The state does not belong to the chosen country.'],
+    [
+      'a state without a country',
+      { country_id: null, city_id: null },
+      'The state does not belong to the chosen country.',
+    ],
     ['an unknown country', { country_id: 999 }, 'Unknown country.'],
     ['an id as text', { city_id: '1007' }, 'Unknown city.'],
     ['no postal code', { postal_code: '' }, 'The postal code field is required.'],
@@ -62,7 +72,9 @@ describe('addresses and residency', () => {
       result: false,
       message: 'Unknown grow up country.',
     });
-    expect((await call('POST', 'residency-info/update', seedIds.emptyProfile, { ...body, growup_country_id: null })).result).toBe(true);
+    expect(
+      (await call('POST', 'residency-info/update', seedIds.emptyProfile, { ...body, growup_country_id: null })).result,
+    ).toBe(true);
     expect(await call('GET', 'residency-info', seedIds.emptyProfile)).toEqual({
       result: true,
       data: { birth_country: 'Bangladesh', recidency_country: null, growup_country: null, immigration_status: '' },

@@ -19,7 +19,8 @@ async function jsonObject(request: Request): Promise<Record<string, unknown>> {
 }
 
 const refused = (message: string) => HttpResponse.json({ result: false, message });
-const nameOf = (list: readonly Option[], id: number | null) => (id === null ? null : (list.find((o) => o.id === id)?.name ?? null));
+const nameOf = (list: readonly Option[], id: number | null) =>
+  id === null ? null : (list.find((o) => o.id === id)?.name ?? null);
 
 type Kind = 'present' | 'permanent';
 
@@ -92,8 +93,14 @@ export const profileAddressHandlers = [
     if (failed(state)) return refused(state.error);
     const city = idOf(b.city_id, cities, 'city', { id: state.id, what: 'state' });
     if (failed(city)) return refused(city.error);
-    if (typeof b.postal_code !== 'string' || b.postal_code.trim() === '') return refused('The postal code field is required.');
-    const record: AddressRecord = { countryId: country.id, stateId: state.id, cityId: city.id, postalCode: b.postal_code };
+    if (typeof b.postal_code !== 'string' || b.postal_code.trim() === '')
+      return refused('The postal code field is required.');
+    const record: AddressRecord = {
+      countryId: country.id,
+      stateId: state.id,
+      cityId: city.id,
+      postalCode: b.postal_code,
+    };
     if (kind === 'present') profileOf(m.id).presentAddress = record;
     else profileOf(m.id).permanentAddress = record;
     return HttpResponse.json({ result: true, message: 'Address has been updated successfully.' });

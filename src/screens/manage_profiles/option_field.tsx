@@ -32,7 +32,14 @@ export function OptionField({ label, items, value, onChanged, hint, error = null
         isRequired={false}
         child={
           <div style={{ background: MyTheme.solitude, borderRadius: 12 }}>
-            <DDownDropDown items={items} value={value} onChanged={onChanged} label={label} hint={hint} describedBy={errorId} />
+            <DDownDropDown
+              items={items}
+              value={value}
+              onChanged={onChanged}
+              label={label}
+              hint={hint}
+              describedBy={errorId}
+            />
           </div>
         }
       />
@@ -44,7 +51,13 @@ export function OptionField({ label, items, value, onChanged, hint, error = null
 }
 
 /** The page of a profile form of drop-downs: app bar, heading, the fields and "Save Changes". */
-export function OptionFormPage(p: { title: string; heading?: string; isSaving: boolean; onSave: () => void; children: ReactNode }) {
+export function OptionFormPage(p: {
+  title: string;
+  heading?: string;
+  isSaving: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}) {
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
     p.onSave();
@@ -53,7 +66,11 @@ export function OptionFormPage(p: { title: string; heading?: string; isSaving: b
     <IonPage>
       <CommonAppBarManageProfile title={p.title} />
       <IonContent>
-        <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}>
+        <form
+          noValidate
+          onSubmit={onSubmit}
+          style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}
+        >
           {p.heading ? <h2 style={{ ...Styles.bold_app_accent_14, margin: '8px 0 20px' }}>{p.heading}</h2> : gap(10)}
           {p.children}
           {gap(14)}

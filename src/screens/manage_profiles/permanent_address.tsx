@@ -38,7 +38,12 @@ export function PermanentAddress() {
   const vm = usePermanentAddressViewModel();
   useOnce(vm.open);
   return (
-    <OptionFormPage title={t.titlePermanentAddress} heading={t.yourPermanentAddress} isSaving={vm.isSaving} onSave={vm.save}>
+    <OptionFormPage
+      title={t.titlePermanentAddress}
+      heading={t.yourPermanentAddress}
+      isSaving={vm.isSaving}
+      onSave={vm.save}
+    >
       <OptionField
         label={t.addressCountry}
         items={vm.countries}

@@ -55,7 +55,12 @@ export function PresentAddress() {
   };
   return (
     <OptionFormPage title={t.titlePresentAddress} heading={t.yourAddress} isSaving={vm.isSaving} onSave={onSave}>
-      <OptionField label={t.addressCountry} items={vm.countries} value={vm.s.selectedCountry} onChanged={vm.chooseCountry} />
+      <OptionField
+        label={t.addressCountry}
+        items={vm.countries}
+        value={vm.s.selectedCountry}
+        onChanged={vm.chooseCountry}
+      />
       <OptionField
         label={t.addressState}
         items={vm.s.stateList}

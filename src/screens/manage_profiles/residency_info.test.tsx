@@ -22,7 +22,11 @@ async function open(memberId: number, { lists = true } = {}) {
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   const bodies: string[] = [];
   const onStart = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === '/api/member/residency-info/update') void request.clone().text().then((b) => bodies.push(b));
+    if (new URL(request.url).pathname === '/api/member/residency-info/update')
+      void request
+        .clone()
+        .text()
+        .then((b) => bodies.push(b));
   };
   server.events.on('request:start', onStart);
   renderApp(<ResidencyInformation />, store);
@@ -48,14 +52,18 @@ describe('ResidencyInformation', () => {
     const { bodies, save, done } = await open(seedIds.emptyProfile);
     await save();
     done();
-    expect(bodies).toEqual(['{"birth_country_id":null,"recidency_country_id":null,"growup_country_id":null,"immigration_status":""}']);
+    expect(bodies).toEqual([
+      '{"birth_country_id":null,"recidency_country_id":null,"growup_country_id":null,"immigration_status":""}',
+    ]);
   });
 
   it('opened before the country list: a save waits and says so; once the list comes the stored ids go', async () => {
     const { store, messages, bodies, save, done } = await open(seedIds.member, { lists: false });
     await save();
     expect(bodies).toEqual([]);
-    expect(messages).toEqual([{ msg: 'The country list is still loading. Please try again in a moment.', color: MyTheme.failure }]);
+    expect(messages).toEqual([
+      { msg: 'The country list is still loading. Please try again in a moment.', color: MyTheme.failure },
+    ]);
     await act(() => store.dispatch(profiledropdownMiddleware()));
     await save();
     done();

@@ -25,4 +25,5 @@ export const ResidencyGetResponse = Object.assign(ResidencyGetResponseModel, {
   }),
 });
 
-export const residencyGetResponseFromJson = (text: string): ResidencyGetResponse => decodeText(ResidencyGetResponse, text);
+export const residencyGetResponseFromJson = (text: string): ResidencyGetResponse =>
+  decodeText(ResidencyGetResponse, text);

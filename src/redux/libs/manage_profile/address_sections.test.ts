@@ -43,22 +43,40 @@ async function storeFor(memberId: number, { lists = true, fetched = true } = {})
     if (!full.startsWith('/api/member/')) return;
     const path = full.replace('/api/member/', '');
     if (request.method === 'GET') log.push(path);
-    else void request.clone().text().then((b) => log.push(`${path} ${b}`));
+    else
+      void request
+        .clone()
+        .text()
+        .then((b) => log.push(`${path} ${b}`));
   };
   server.events.on('request:start', onStart);
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void log.push(`message ${String(a.payload.msg)}`) }));
+  store.dispatch(
+    addAppListener({
+      actionCreator: ShowMessageAction,
+      effect: (a) => void log.push(`message ${String(a.payload.msg)}`),
+    }),
+  );
   const st = () => store.getState().manageProfile;
   const done = () => server.events.removeListener('request:start', onStart);
   return { store, messages, log, done, present: () => st().presentAddress, permanent: () => st().permanentAddress };
 }
 
-const names = (s: { selectedCountry: DDown | null; selectedState: DDown | null; selectedCity: DDown | null }) =>
-  [s.selectedCountry?.name ?? null, s.selectedState?.name ?? null, s.selectedCity?.name ?? null];
+const names = (s: { selectedCountry: DDown | null; selectedState: DDown | null; selectedCity: DDown | null }) => [
+  s.selectedCountry?.name ?? null,
+  s.selectedState?.name ?? null,
+  s.selectedCity?.name ?? null,
+];
 
 describe('opening the present address', () => {
   it.each<[string, number, { lists?: boolean; fetched?: boolean }, Array<string | null>, string[]]>([
     ['a stored address', seedIds.member, {}, ['Bangladesh', 'Chattogram', 'Halishahar'], ['states/18', 'cities/302']],
-    ['none stored (result false): the first of each', seedIds.emptyProfile, {}, ['Bangladesh', 'Dhaka', 'Dhanmondi'], ['states/18', 'cities/301']],
+    [
+      'none stored (result false): the first of each',
+      seedIds.emptyProfile,
+      {},
+      ['Bangladesh', 'Dhaka', 'Dhanmondi'],
+      ['states/18', 'cities/301'],
+    ],
     ['before the first fetch', seedIds.member, { fetched: false }, [null, null, null], []],
     ['the lists not loaded', seedIds.member, { lists: false }, [null, null, null], []],
   ])('%s', async (_, member, opts, want, asked) => {
@@ -134,7 +152,11 @@ describe('saving an address', () => {
       'present/address',
       'message Address has been updated successfully.',
     ]);
-    expect(present()).toMatchObject({ saving: 0, result: true, data: { country: 'Bangladesh', state: 'Chattogram', city: null } });
+    expect(present()).toMatchObject({
+      saving: 0,
+      result: true,
+      data: { country: 'Bangladesh', state: 'Chattogram', city: null },
+    });
   });
 
   it('the permanent address without a state sends nothing and says which drop-down is missing', async () => {
@@ -167,7 +189,11 @@ describe('saving an address', () => {
       'address/update {"address_type":"permanent","country_id":101,"state_id":310,"city_id":1028,"postal_code":"3200"}',
     );
     expect(messages.at(-1)).toEqual({ msg: 'Address has been updated successfully.', color: MyTheme.success });
-    expect(permanent().permanentGetResponse.data).toMatchObject({ country: 'India', state: 'West Bengal', city: 'Kolkata' });
+    expect(permanent().permanentGetResponse.data).toMatchObject({
+      country: 'India',
+      state: 'West Bengal',
+      city: 'Kolkata',
+    });
   });
 });
 
@@ -186,7 +212,9 @@ describe('answers', () => {
   });
 
   it('residency: the service spellings, and a number fails', () => {
-    expect(residencyGetResponseFromJson('{"result":true,"data":{"recidency_country":"India","growup_country":null}}')).toEqual({
+    expect(
+      residencyGetResponseFromJson('{"result":true,"data":{"recidency_country":"India","growup_country":null}}'),
+    ).toEqual({
       result: true,
       data: { birthCountry: null, recidencyCountry: 'India', growupCountry: null, immigrationStatus: null },
     });

@@ -12,7 +12,11 @@ import { profiledropdownMiddleware } from '../common/drop_down_middleware';
 import { presentAddressOpenMiddleware } from './address_opening';
 import { presentAddressGetMiddleware } from './manage_profile_get_middlewares';
 import { pickOption } from './option_cascade';
-import { PresentAddressCountryAction, PresentAddressStateAction, PresentAddressStoreAction } from './present_address_reducer';
+import {
+  PresentAddressCountryAction,
+  PresentAddressStateAction,
+  PresentAddressStoreAction,
+} from './present_address_reducer';
 
 // Seeded lists: Bangladesh 18 → Dhaka 301 … Chattogram 302 … (six); Chattogram → Panchlaish 1006,
 // Halishahar 1007; India 101 → West Bengal 310 → Kolkata 1028; Nepal 153 has no states.
@@ -40,8 +44,10 @@ async function memberStore(memberId: number = seedIds.member) {
   const lists: string[] = [];
   store.dispatch(
     addAppListener({
-      predicate: (a: UnknownAction): a is UnknownAction => /^(StateResponse|CityResponseForPresentAddress)$/.test(a.type),
-      effect: (a) => void lists.push(`${a.type}[${(a as unknown as { payload: DDown[] }).payload.map((d) => d.id).join(',')}]`),
+      predicate: (a: UnknownAction): a is UnknownAction =>
+        /^(StateResponse|CityResponseForPresentAddress)$/.test(a.type),
+      effect: (a) =>
+        void lists.push(`${a.type}[${(a as unknown as { payload: DDown[] }).payload.map((d) => d.id).join(',')}]`),
     }),
   );
   return { store, lists, present: () => store.getState().manageProfile.presentAddress };
@@ -74,7 +80,10 @@ describe('the cascade of the present address', () => {
     store.dispatch(presentAddressOpenMiddleware());
     await settle(80);
     expect(present().selectedState).toEqual(opt(301, 'Dhaka'));
-    expect(lists).toEqual(['StateResponse[301,302,303,304,305,306]', 'CityResponseForPresentAddress[1001,1002,1003,1004,1005]']);
+    expect(lists).toEqual([
+      'StateResponse[301,302,303,304,305,306]',
+      'CityResponseForPresentAddress[1001,1002,1003,1004,1005]',
+    ]);
     expect(present().selectedCity).toEqual(opt(1001, 'Dhanmondi'));
   });
 

@@ -121,7 +121,8 @@ export function registerCascades(start: AppStartListening, rows: ReadonlyArray<C
           const below = row.steps.slice(level);
           for (const step of below) if (optionsAt(s, step).length > 0) api.dispatch(step.clear());
           const next = below[0];
-          if (next && a.payload?.id !== null && a.payload?.id !== undefined) void api.dispatch(next.ask(a.payload.id, next.target));
+          if (next && a.payload?.id !== null && a.payload?.id !== undefined)
+            void api.dispatch(next.ask(a.payload.id, next.target));
         },
       });
     });
