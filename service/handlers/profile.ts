@@ -5,7 +5,7 @@ import { profileOf, type FamilyRecord } from '../data/profile';
 // The member's own profile sections: one fetch and one update per section, as the real service answers
 // them (`result`, `data`, `message`). Writes refuse an empty or missing field with a message.
 
-async function jsonObject(request: Request): Promise<Record<string, unknown>> {
+export async function jsonObject(request: Request): Promise<Record<string, unknown>> {
   try {
     const v: unknown = await request.json();
     return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

@@ -3,20 +3,12 @@ import { requireMember } from '../auth';
 import { cities, countries, states, type Option } from '../data/options';
 import { profileOf, type AddressRecord, type ResidencyRecord } from '../data/profile';
 import { answersOf } from '../data/registration';
+import { jsonObject } from './profile';
 
 // The present and permanent address and the residency section. Stored by option ids, answered by the
 // option names as the lists spell them; a member who never saved an address in the profile gets the one
 // given in the registration wizard. Nothing stored answers {"result": false, "data": null}. Writes
 // refuse an unknown id, a state of another country or a city of another state with a message.
-
-async function jsonObject(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const v: unknown = await request.json();
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const refused = (message: string) => HttpResponse.json({ result: false, message });
 const nameOf = (list: readonly Option[], id: number | null) =>

@@ -80,3 +80,47 @@ export function OptionFormPage(p: {
     </IonPage>
   );
 }
+
+/** What the address forms show in their three drop-downs. */
+export interface AddressOptions {
+  stateList: readonly DDown[];
+  cityList: readonly DDown[];
+  selectedCountry: DDown | null;
+  selectedState: DDown | null;
+  selectedCity: DDown | null;
+}
+
+/** Country, state and city of an address form; a choice goes to the form's action for that level. */
+export function AddressDropDowns(p: {
+  countries: readonly DDown[];
+  s: AddressOptions;
+  choose: Record<'country' | 'state' | 'city', (d: DDown) => void>;
+  errors?: { country: string | null; state: string | null };
+}) {
+  return (
+    <>
+      <OptionField
+        label={t.addressCountry}
+        items={p.countries}
+        value={p.s.selectedCountry}
+        onChanged={p.choose.country}
+        error={p.errors?.country}
+      />
+      <OptionField
+        label={t.addressState}
+        items={p.s.stateList}
+        value={p.s.selectedState}
+        onChanged={p.choose.state}
+        hint={t.selectOneCapital}
+        error={p.errors?.state}
+      />
+      <OptionField
+        label={t.addressCity}
+        items={p.s.cityList}
+        value={p.s.selectedCity}
+        onChanged={p.choose.city}
+        hint={t.selectOneCapital}
+      />
+    </>
+  );
+}

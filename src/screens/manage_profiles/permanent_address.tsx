@@ -13,7 +13,7 @@ import {
 } from '../../redux/libs/manage_profile/permanent_address_reducer';
 import { permanentAddressErrors, requiredPostalCode } from '../../redux/libs/manage_profile/permanent_address_state';
 import { isSaving } from '../../redux/libs/manage_profile/section_framework';
-import { OptionField, OptionFormPage } from './option_field';
+import { AddressDropDowns, OptionFormPage } from './option_field';
 
 function usePermanentAddressViewModel() {
   const dispatch = useAppDispatch();
@@ -25,9 +25,11 @@ function usePermanentAddressViewModel() {
     errors: permanentAddressErrors(s),
     isSaving: isSaving(s),
     open: () => dispatch(permanentAddressOpenMiddleware()),
-    chooseCountry: (d: DDown) => dispatch(PermanentAddressCountryAction(d)),
-    chooseState: (d: DDown) => dispatch(PermanentAddressStateAction(d)),
-    chooseCity: (d: DDown) => dispatch(PermanentAddressCityAction(d)),
+    choose: {
+      country: (d: DDown) => dispatch(PermanentAddressCountryAction(d)),
+      state: (d: DDown) => dispatch(PermanentAddressStateAction(d)),
+      city: (d: DDown) => dispatch(PermanentAddressCityAction(d)),
+    },
     writePostalCode: (text: string) => dispatch(PermanentPostalCodeAction(text)),
     save: () => dispatch(PermanentAddressSaveCommand()),
   };
@@ -44,28 +46,7 @@ export function PermanentAddress() {
       isSaving={vm.isSaving}
       onSave={vm.save}
     >
-      <OptionField
-        label={t.addressCountry}
-        items={vm.countries}
-        value={vm.s.selectedCountry}
-        onChanged={vm.chooseCountry}
-        error={vm.errors.country}
-      />
-      <OptionField
-        label={t.addressState}
-        items={vm.s.stateList}
-        value={vm.s.selectedState}
-        onChanged={vm.chooseState}
-        hint={t.selectOneCapital}
-        error={vm.errors.state}
-      />
-      <OptionField
-        label={t.addressCity}
-        items={vm.s.cityList}
-        value={vm.s.selectedCity}
-        onChanged={vm.chooseCity}
-        hint={t.selectOneCapital}
-      />
+      <AddressDropDowns countries={vm.countries} s={vm.s} choose={vm.choose} errors={vm.errors} />
       <BasicFormWidget
         label={t.postalCode}
         hint={t.permanentPostalHint}

@@ -15,7 +15,7 @@ import {
 import { requiredPostalCode } from '../../redux/libs/manage_profile/permanent_address_state';
 import { isSaving } from '../../redux/libs/manage_profile/section_framework';
 import type { DDown } from '../../models_response/common_models/ddown';
-import { OptionField, OptionFormPage } from './option_field';
+import { AddressDropDowns, OptionFormPage } from './option_field';
 
 function usePresentAddressViewModel() {
   const dispatch = useAppDispatch();
@@ -26,9 +26,11 @@ function usePresentAddressViewModel() {
     countries,
     isSaving: isSaving(s),
     open: () => dispatch(presentAddressOpenMiddleware()),
-    chooseCountry: (d: DDown) => dispatch(PresentAddressCountryAction(d)),
-    chooseState: (d: DDown) => dispatch(PresentAddressStateAction(d)),
-    chooseCity: (d: DDown) => dispatch(PresentAddressCityAction(d)),
+    choose: {
+      country: (d: DDown) => dispatch(PresentAddressCountryAction(d)),
+      state: (d: DDown) => dispatch(PresentAddressStateAction(d)),
+      city: (d: DDown) => dispatch(PresentAddressCityAction(d)),
+    },
     save: (postalCode: string) =>
       void dispatch(
         presentAddressUpdateMiddleware({
@@ -55,26 +57,7 @@ export function PresentAddress() {
   };
   return (
     <OptionFormPage title={t.titlePresentAddress} heading={t.yourAddress} isSaving={vm.isSaving} onSave={onSave}>
-      <OptionField
-        label={t.addressCountry}
-        items={vm.countries}
-        value={vm.s.selectedCountry}
-        onChanged={vm.chooseCountry}
-      />
-      <OptionField
-        label={t.addressState}
-        items={vm.s.stateList}
-        value={vm.s.selectedState}
-        onChanged={vm.chooseState}
-        hint={t.selectOneCapital}
-      />
-      <OptionField
-        label={t.addressCity}
-        items={vm.s.cityList}
-        value={vm.s.selectedCity}
-        onChanged={vm.chooseCity}
-        hint={t.selectOneCapital}
-      />
+      <AddressDropDowns countries={vm.countries} s={vm.s} choose={vm.choose} />
       <LabelledTextField
         label={t.postalCode}
         labelStyle={Styles.bold_arsenic_12}

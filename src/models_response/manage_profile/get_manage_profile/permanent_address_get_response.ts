@@ -1,13 +1,8 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { AddressDataShape } from './present_address_get_response';
 
-const PermanentAddressDataShape = {
-  country: f.text(),
-  state: f.text(),
-  city: f.text(),
-  postal_code: f.text(),
-};
-export const PermanentAddressData = jsonModel(PermanentAddressDataShape);
-export type PermanentAddressData = ModelOf<typeof PermanentAddressDataShape>;
+export const PermanentAddressData = jsonModel(AddressDataShape);
+export type PermanentAddressData = ModelOf<typeof AddressDataShape>;
 
 const PermanentGetResponseShape = {
   data: f.obj(PermanentAddressData),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { server } from '../../../../service/node';
 import { seedIds, seedTokens } from '../../../../service/db';
