@@ -16,6 +16,7 @@ import { publicProfileHandlers } from './public_profile';
 import { supportHandlers } from './support';
 import { profileHandlers } from './profile';
 import { profileListHandlers } from './profile_lists';
+import { profileAddressHandlers } from './profile_address';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...supportHandlers,
   ...profileHandlers,
   ...profileListHandlers,
+  ...profileAddressHandlers,
 ];

@@ -12,6 +12,7 @@ import { supportTexts } from './texts_support';
 import { profileTexts } from './texts_profile';
 import { feedTexts } from './texts_feed';
 import { profileListTexts } from './texts_profile_lists';
+import { addressTexts } from './texts_address';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -32,6 +33,7 @@ export const AppLocalizationsEn = {
   ...profileTexts,
   ...feedTexts,
   ...profileListTexts,
+  ...addressTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -42,6 +42,9 @@ export interface ScreenProps {
   PreLoginHome: NoProps;
   EducationInfo: NoProps;
   CareerInfo: NoProps;
+  PresentAddress: NoProps;
+  PermanentAddress: NoProps;
+  ResidencyInformation: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -85,3 +85,12 @@ export const EducationInfo = screen('EducationInfo', () =>
   import('./manage_profiles/education_info').then((m) => m.EducationInfo),
 );
 export const CareerInfo = screen('CareerInfo', () => import('./manage_profiles/career_info').then((m) => m.CareerInfo));
+export const PresentAddress = screen('PresentAddress', () =>
+  import('./manage_profiles/present_address').then((m) => m.PresentAddress),
+);
+export const PermanentAddress = screen('PermanentAddress', () =>
+  import('./manage_profiles/permanent_address').then((m) => m.PermanentAddress),
+);
+export const ResidencyInformation = screen('ResidencyInformation', () =>
+  import('./manage_profiles/residency_info').then((m) => m.ResidencyInformation),
+);

@@ -21,6 +21,9 @@ import {
   NewsFeed,
   EducationInfo,
   CareerInfo,
+  PresentAddress,
+  PermanentAddress,
+  ResidencyInformation,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -50,4 +53,7 @@ export function registerScreens(): void {
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('EducationInfo', () => <EducationInfo />);
   registerScreen('CareerInfo', () => <CareerInfo />);
+  registerScreen('PresentAddress', () => <PresentAddress />);
+  registerScreen('PermanentAddress', () => <PermanentAddress />);
+  registerScreen('ResidencyInformation', () => <ResidencyInformation />);
 }

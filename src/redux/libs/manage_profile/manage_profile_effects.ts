@@ -4,8 +4,16 @@ import type { AppStartListening } from '../../app/store';
 import { careerList } from './career_reducer';
 import { educationList } from './education_reducer';
 import { familyValid } from './family_state';
-import { familyUpdateMiddleware, sectionSaves } from './manage_profile_update_middlewares';
+import {
+  familyUpdateMiddleware,
+  permanentAddressUpdateMiddleware,
+  sectionSaves,
+} from './manage_profile_update_middlewares';
 import { registerProfileListCommands } from './profile_list';
+import { registerCascades } from './option_cascade';
+import { PermanentAddressSaveCommand } from './permanent_address_reducer';
+import { permanentAddressValid } from './permanent_address_state';
+import { profileCascades } from './profile_cascades';
 import { commandRow, registerSectionCommands } from './section_framework';
 
 /** The section screens' save commands: what they validate and the save they start. */
@@ -15,6 +23,19 @@ export const sectionCommands = [
     read: (st) => st.manageProfile.family,
     valid: familyValid,
     save: (s) => familyUpdateMiddleware(s.father, s.mother, s.sibling),
+  }),
+  // Without a country or a state nothing is sent: the missing drop-down says so.
+  commandRow({
+    command: PermanentAddressSaveCommand,
+    read: (st) => st.manageProfile.permanentAddress,
+    valid: permanentAddressValid,
+    save: (s) =>
+      permanentAddressUpdateMiddleware({
+        countryId: s.selectedCountry?.id ?? null,
+        stateId: s.selectedState?.id ?? null,
+        cityId: s.selectedCity?.id ?? null,
+        postalCode: s.postalCode,
+      }),
   }),
 ];
 
@@ -45,4 +66,5 @@ export function registerManageProfileEffects(start: AppStartListening): void {
     },
     blurFocusedField,
   );
+  registerCascades(start, profileCascades);
 }

@@ -3,7 +3,13 @@ import type { EducationGetResponse as EducationAnswer } from '../../../models_re
 import type { CareerGetResponse as CareerAnswer } from '../../../models_response/manage_profile/get_manage_profile/career_get_response';
 import { CareerGetResponse, CareerReset } from './career_reducer';
 import { EducationGetResponse, EducationReset } from './education_reducer';
+import type { PermanentGetResponse as PermanentAnswer } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
+import type { PresentAddressGetResponse } from '../../../models_response/manage_profile/get_manage_profile/present_address_get_response';
+import type { ResidencyGetResponse as ResidencyAnswer } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
 import { FamilyStoreAction } from './family_reducer';
+import { PermanentGetResponse } from './permanent_address_reducer';
+import { PresentAddressStoreAction } from './present_address_reducer';
+import { ResidencyGetResponse } from './residency_reducer';
 import { fetchTable } from './section_framework';
 
 /** One row per section fetch (see section_framework.ts). */
@@ -11,6 +17,9 @@ export const sectionFetches = fetchTable<{
   family: FamilyGetResponse;
   education: EducationAnswer;
   career: CareerAnswer;
+  presentAddress: PresentAddressGetResponse;
+  permanentAddress: PermanentAnswer;
+  residency: ResidencyAnswer;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -25,8 +34,14 @@ export const sectionFetches = fetchTable<{
     reset: CareerReset.careeer_list,
     action: CareerGetResponse,
   },
+  presentAddress: { fetch: (repo) => repo.fetchPresentAddress(), form: 'store', action: PresentAddressStoreAction },
+  permanentAddress: { fetch: (repo) => repo.fetchPermanentAddress(), form: 'answer', action: PermanentGetResponse },
+  residency: { fetch: (repo) => repo.fetchResidency(), form: 'answer', action: ResidencyGetResponse },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
 export const educationGetMiddleware = sectionFetches.education;
 export const careerGetMiddleware = sectionFetches.career;
+export const presentAddressGetMiddleware = sectionFetches.presentAddress;
+export const permanentAddressGetMiddleware = sectionFetches.permanentAddress;
+export const residencyGetMiddleware = sectionFetches.residency;

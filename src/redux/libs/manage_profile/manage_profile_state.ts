@@ -2,6 +2,9 @@ import { ProfiledropdownResponse } from '../../../models_response/drop_down/prof
 import { careerInitialState, type CareerState } from './career_state';
 import { educationInitialState, type EducationState } from './education_state';
 import { familyInitialState, type FamilyState } from './family_state';
+import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
+import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
+import { residencyInitialState, type ResidencyState } from './residency_state';
 import {
   basicInfoInitialState,
   introductionInitialState,
@@ -17,7 +20,7 @@ import {
 export interface ManageProfileCombineState {
   basicInfo: BasicInfoState;
   introduction: IntroductionState;
-  presentAddress: PendingFormSection;
+  presentAddress: PresentAddressState;
   /** The e-mail section. */
   contact: PendingSection;
   education: EducationState;
@@ -26,11 +29,11 @@ export interface ManageProfileCombineState {
   language: PendingSection;
   hobbiesInterest: PendingSection;
   attitudeBehavior: PendingSection;
-  residency: PendingSection;
+  residency: ResidencyState;
   spiritualSocial: PendingFormSection;
   lifeStyle: PendingSection;
   astronomic: PendingSection;
-  permanentAddress: PendingFormSection;
+  permanentAddress: PermanentAddressState;
   family: FamilyState;
   partnerExpectation: PendingFormSection;
   otherContact: PendingSection;
@@ -46,7 +49,7 @@ export type SectionKey = Exclude<keyof ManageProfileCombineState, 'profiledropdo
 export const manageProfileCombineInitialState = (): ManageProfileCombineState => ({
   basicInfo: basicInfoInitialState(),
   introduction: introductionInitialState(),
-  presentAddress: pendingFormSection(),
+  presentAddress: presentAddressInitialState(),
   contact: pendingSection(),
   education: educationInitialState(),
   career: careerInitialState(),
@@ -54,11 +57,11 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   language: pendingSection(),
   hobbiesInterest: pendingSection(),
   attitudeBehavior: pendingSection(),
-  residency: pendingSection(),
+  residency: residencyInitialState(),
   spiritualSocial: pendingFormSection(),
   lifeStyle: pendingSection(),
   astronomic: pendingSection(),
-  permanentAddress: pendingFormSection(),
+  permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
   otherContact: pendingSection(),

@@ -3,6 +3,10 @@ import { CareerRepository } from '../../../repository/career_repository';
 import { EducationRepository } from '../../../repository/education_repository';
 import { CareerLoader } from './career_reducer';
 import { EducationLoader, Edusavechanges } from './education_reducer';
+import type { AddressWrite, ResidencyWrite } from '../../../repository/manage_profile_repository';
+import { PermanentAddressSaveChanges } from './permanent_address_reducer';
+import { PresentAddressSaveChanges } from './present_address_reducer';
+import { ResidencySaveChanges } from './residency_reducer';
 import { sectionFetches } from './manage_profile_get_middlewares';
 import { After, saveTable } from './section_framework';
 
@@ -19,6 +23,9 @@ export const sectionSaves = saveTable<{
   careerUpdate: [...ListTexts, id: number];
   careerDelete: [id: number];
   careerStatus: [id: number, status: boolean];
+  presentAddress: [address: AddressWrite];
+  permanentAddress: [address: AddressWrite];
+  residency: [residency: ResidencyWrite];
 }>({
   // A refused save refetches too: the fields show what the service holds, then its message.
   family: {
@@ -73,6 +80,25 @@ export const sectionSaves = saveTable<{
     after: After.refetchOnSuccessThenMessage,
     refetch: sectionFetches.career,
   },
+  // The address and residency saves refetch whatever the answer, then show the service's message.
+  presentAddress: {
+    loader: PresentAddressSaveChanges,
+    write: (repo, address) => repo.updatePresentAddress(address),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.presentAddress,
+  },
+  permanentAddress: {
+    loader: PermanentAddressSaveChanges,
+    write: (repo, address) => repo.updatePermanentAddress(address),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.permanentAddress,
+  },
+  residency: {
+    loader: ResidencySaveChanges,
+    write: (repo, residency) => repo.updateResidency(residency),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.residency,
+  },
 });
 
 export const familyUpdateMiddleware = sectionSaves.family;
@@ -82,3 +108,6 @@ export const eudcationDeleteMiddleware = sectionSaves.educationDelete;
 export const careerCreateMiddleware = sectionSaves.careerCreate;
 export const careerUpdateMiddleware = sectionSaves.careerUpdate;
 export const careerDeleteMiddleware = sectionSaves.careerDelete;
+export const presentAddressUpdateMiddleware = sectionSaves.presentAddress;
+export const permanentAddressUpdateMiddleware = sectionSaves.permanentAddress;
+export const residencyUpdateMiddleware = sectionSaves.residency;

@@ -110,7 +110,10 @@ export function fetchThunk<A>(name: string, row: FetchRow<A>): FetchThunk {
 }
 
 /** The fetch thunks of a table of rows, by the rows' keys. */
-export function fetchTable<R extends Record<string, unknown>>(rows: { [K in keyof R]: FetchRow<R[K]> }): Record<keyof R, FetchThunk> {
+export function fetchTable<R extends Record<string, unknown>>(rows: { [K in keyof R]: FetchRow<R[K]> }): Record<
+  keyof R,
+  FetchThunk
+> {
   const out = {} as Record<keyof R, FetchThunk>;
   for (const key of Object.keys(rows) as Array<keyof R & string>) out[key] = fetchThunk(key, rows[key]);
   return out;
@@ -173,7 +176,9 @@ export function saveThunk<Args extends unknown[]>(name: string, row: SaveRow<Arg
 }
 
 /** The save thunks of a table of rows, by the rows' keys. */
-export function saveTable<R extends Record<string, unknown[]>>(rows: { [K in keyof R]: SaveRow<R[K]> }): { [K in keyof R]: SaveThunk<R[K]> } {
+export function saveTable<R extends Record<string, unknown[]>>(rows: { [K in keyof R]: SaveRow<R[K]> }): {
+  [K in keyof R]: SaveThunk<R[K]>;
+} {
   const out = {} as { [K in keyof R]: SaveThunk<R[K]> };
   for (const key of Object.keys(rows) as Array<keyof R & string>) out[key] = saveThunk(key, rows[key]);
   return out;
@@ -193,7 +198,11 @@ export interface CommandRow<S> {
 export const commandRow = <S>(row: CommandRow<S>): CommandRow<unknown> => row as unknown as CommandRow<unknown>;
 
 /** The command rows run in effects: the focused field lets go of its text first, then the check. */
-export function registerSectionCommands(start: AppStartListening, rows: ReadonlyArray<CommandRow<unknown>>, blur: () => void): void {
+export function registerSectionCommands(
+  start: AppStartListening,
+  rows: ReadonlyArray<CommandRow<unknown>>,
+  blur: () => void,
+): void {
   for (const row of rows) {
     start({
       predicate: (action) => action.type === row.command.type,
