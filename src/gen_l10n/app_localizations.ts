@@ -10,6 +10,7 @@ import { passwordTexts } from './texts_password';
 import { publicProfileTexts } from './texts_public_profile';
 import { supportTexts } from './texts_support';
 import { profileTexts } from './texts_profile';
+import { basicInfoTexts } from './texts_basic_info';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -28,6 +29,7 @@ export const AppLocalizationsEn = {
   ...publicProfileTexts,
   ...supportTexts,
   ...profileTexts,
+  ...basicInfoTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

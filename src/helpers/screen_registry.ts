@@ -37,6 +37,8 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  BasicInformation: NoProps;
+  ProfilePicChangePage: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -80,3 +80,9 @@ export const Main = screen('Main', () => import('./main/main').then((m) => m.Mai
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
+export const BasicInformation = screen('BasicInformation', () =>
+  import('./manage_profiles/basic_information').then((m) => m.BasicInformation),
+);
+export const ProfilePicChangePage = screen('ProfilePicChangePage', () =>
+  import('./manage_profiles/profile_pic_change_page').then((m) => m.ProfilePicChangePage),
+);

@@ -18,6 +18,8 @@ import {
   Main,
   BlockScreen,
   PreLoginHome,
+  BasicInformation,
+  ProfilePicChangePage,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -44,4 +46,6 @@ export function registerScreens(): void {
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('BasicInformation', () => <BasicInformation />);
+  registerScreen('ProfilePicChangePage', () => <ProfilePicChangePage />);
 }

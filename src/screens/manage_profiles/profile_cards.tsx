@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { PercentageCalculator, type JsonForm } from '../../components/percentage_calculator';
 import { t } from '../../gen_l10n/app_localizations';
+import { BasicInfoData } from '../../models_response/manage_profile/get_manage_profile/basic_info_get_response';
 import { FamilyData } from '../../models_response/manage_profile/get_manage_profile/family_get_response';
 import type { AppState } from '../../redux/app/app_state';
 import { screenElement } from '../../helpers/screen_registry';
@@ -25,7 +26,15 @@ const basic = (json: JsonForm | null) => new PercentageCalculator(json).getBasic
 
 /** The sixteen cards, in the hub's order. A section that lands replaces its `pending` row. */
 export const profileCards: ProfileCard[] = [
-  pending(t.cardBasicInformation, t.titleBasicInformation, 'icon_basicInfo.png'),
+  {
+    title: t.cardBasicInformation,
+    page: () => screenElement('BasicInformation'),
+    icon: 'icon_basicInfo.png',
+    completion: (s) => {
+      const data = s.manageProfile.basicInfo.data;
+      return basic(data ? BasicInfoData.toJson(data) : null);
+    },
+  },
   pending(t.cardOtherContacts, t.titleOtherContact, 'icon_contactDetails.png'),
   pending(t.cardPresentAddress, t.titlePresentAddress, 'icon_presentAddress.png'),
   pending(t.cardChangeYourEmail, t.titleChangeYourEmail, 'icon_mail.png'),

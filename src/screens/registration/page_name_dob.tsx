@@ -1,9 +1,7 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { IonDatetime } from '../../components/ionic_forms';
-import { IonModal } from '../../components/ionic_modal';
+import { BirthDatePicker } from '../../components/birth_date_picker';
 import { chevronDown } from 'ionicons/icons';
-import { ButtonPaddingZero } from '../../components/btn_padding_zero';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -23,48 +21,6 @@ import { birthDateLabel, birthDateText, FIRST_BIRTH_DATE, lastBirthDate, pickerD
 import { useRegistrationViewModel } from './registration_view_model';
 import { WizardTextField } from './wizard_fields';
 import { useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
-
-// A dialog as big as the calendar, not a full page.
-const pickerModal = {
-  '--width': 'fit-content',
-  '--height': 'fit-content',
-  '--border-radius': '8px',
-} as CSSProperties;
-
-const pickerButton = { ...Styles.bold_app_accent_14, padding: '0 12px' };
-
-function DobPickerBody({
-  min,
-  max,
-  onPick,
-  onCancel,
-}: {
-  min: string;
-  max: string;
-  onPick: (day: string) => void;
-  onCancel: () => void;
-}) {
-  const [day, setDay] = useState(max);
-  return (
-    <div>
-      <IonDatetime
-        presentation="date"
-        aria-label={t.regDateOfBirth}
-        min={min}
-        max={max}
-        value={day}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          if (typeof v === 'string') setDay(v.slice(0, 10));
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <ButtonPaddingZero onPressed={onCancel} child={<span style={pickerButton}>{t.regCancel}</span>} />
-        <ButtonPaddingZero onPressed={() => onPick(day)} child={<span style={pickerButton}>{t.ok}</span>} />
-      </div>
-    </div>
-  );
-}
 
 /**
  * A name field's text. It follows the typing on the page and goes to the store when the field loses
@@ -156,19 +112,15 @@ export function NameDobPage() {
           <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
         </button>
       </WizardControl>
-      <IonModal
-        isOpen={picking}
-        onDidDismiss={() => setPicking(false)}
-        aria-label={t.regDateOfBirth}
-        style={pickerModal}
-      >
-        <DobPickerBody
-          min={pickerDay(FIRST_BIRTH_DATE)}
-          max={last}
-          onPick={picked}
-          onCancel={() => setPicking(false)}
-        />
-      </IonModal>
+      <BirthDatePicker
+        open={picking}
+        label={t.regDateOfBirth}
+        min={pickerDay(FIRST_BIRTH_DATE)}
+        max={last}
+        initial={last}
+        onPick={picked}
+        onClose={() => setPicking(false)}
+      />
     </WizardPage>
   );
 }

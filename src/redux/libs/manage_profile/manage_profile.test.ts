@@ -55,7 +55,15 @@ describe('opening the hub', () => {
     await settle(80);
     rec.stop();
     expect(apiPaths(rec.seen).sort()).toEqual(
-      [...(asked ? ['/api/member/profile-dropdown'] : []), '/api/member/check-happy-story', '/api/member/family-info'].sort(),
+      [
+        ...(asked ? ['/api/member/profile-dropdown'] : []),
+        '/api/member/check-happy-story',
+        '/api/member/family-info',
+        '/api/member/basic-info',
+        '/api/member/gallery-image',
+        // every basic-information answer fetches the signed-in user again
+        '/api/user-by-token',
+      ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);
     expect(store.getState().manageProfile.family.father).toBe('Abdul Karim, retired teacher');

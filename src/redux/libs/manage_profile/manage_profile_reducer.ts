@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ClearAuthData } from '../auth/auth_state';
+import { basic_info_reducer } from './basic_info_reducer';
 import { family_reducer } from './family_reducer';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
 import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
 import {
   astronomic_reducer,
   attitude_behavior_reducer,
-  basic_info_reducer,
   career_reducer,
   contact_reducer,
   education_reducer,

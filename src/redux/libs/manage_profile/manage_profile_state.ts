@@ -1,11 +1,10 @@
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { basicInfoInitialState, type BasicInfoState } from './basic_info_state';
 import { familyInitialState, type FamilyState } from './family_state';
 import {
-  basicInfoInitialState,
   introductionInitialState,
   pendingFormSection,
   pendingSection,
-  type BasicInfoState,
   type IntroductionState,
   type PendingFormSection,
   type PendingSection,

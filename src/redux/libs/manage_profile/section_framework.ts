@@ -141,6 +141,8 @@ export interface SaveRow<Args extends unknown[]> {
   refetch?: FetchThunk;
   /** How the service's message is shown; as it came when not given. */
   messageText?: (message: unknown) => unknown;
+  /** What else follows an accepted write, after the message and the refetch. */
+  onSuccess?: (dispatch: SectionDispatch, ...args: Args) => void;
 }
 
 export type SaveThunk<Args extends unknown[]> = (...args: Args) => AppThunk<Promise<void>>;
@@ -159,6 +161,7 @@ export function saveThunk<Args extends unknown[]>(name: string, row: SaveRow<Arg
         if (row.after.message === 'before') dispatch(ShowMessageAction({ msg, color }));
         if (refetch && row.refetch) void dispatch(row.refetch());
         if (row.after.message === 'after') dispatch(ShowMessageAction({ msg, color }));
+        if (answer.result && row.onSuccess) row.onSuccess(dispatch, ...args);
       } catch (e) {
         // Nothing was saved: say so, and leave the member's texts where they are for another try.
         debugLog(`error ${name}`, errorText(e));

@@ -77,7 +77,7 @@ export function chosenPictures(r: RegistrationState): FormFields {
 }
 
 /** One photo from the picker; a cancel or a failure of the picker gives none. */
-async function pickPhoto(dispatch: StepDispatch): Promise<PickedImage | null> {
+export async function pickPhoto(dispatch: StepDispatch): Promise<PickedImage | null> {
   try {
     return await imagePicker().pickFromGallery();
   } catch (e) {
