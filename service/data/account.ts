@@ -101,7 +101,11 @@ export function dashboardJson(m: Member, origin: string) {
     member_name: m.name,
     member_email: m.email,
     // An uploaded profile picture stands in for the drawn one.
-    member_photo: uploadedPhoto ? `${origin}${uploadedPhoto}` : d.has_photo ? `${origin}${PHOTO_DIR}/${m.id}.svg` : null,
+    member_photo: uploadedPhoto
+      ? `${origin}${uploadedPhoto}`
+      : d.has_photo
+        ? `${origin}${PHOTO_DIR}/${m.id}.svg`
+        : null,
     ...d.allowances,
     current_package_info: d.current_package,
   };

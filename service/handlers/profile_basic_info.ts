@@ -85,7 +85,8 @@ function pictureKind(bytes: Uint8Array): { type: string; ext: string } | null {
   if (starts(0x47, 0x49, 0x46)) return { type: 'image/gif', ext: 'gif' };
   if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57) return { type: 'image/webp', ext: 'webp' };
   const head = new TextDecoder().decode(bytes.slice(0, 256)).trimStart();
-  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return { type: 'image/svg+xml', ext: 'svg' };
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg')))
+    return { type: 'image/svg+xml', ext: 'svg' };
   return null;
 }
 
@@ -123,7 +124,8 @@ export const profileBasicInfoHandlers = [
     if (!/^\d+$/.test(children)) return refused('The children must be a number.');
     const behalfText = textOf(form, 'on_behalf');
     const behalf = behalfText === undefined ? null : numberOrNull(behalfText);
-    if (behalfText !== undefined && !onBehalf.some((o) => o.id === behalf)) return refused('The selected on behalf is invalid.');
+    if (behalfText !== undefined && !onBehalf.some((o) => o.id === behalf))
+      return refused('The selected on behalf is invalid.');
     const maritalText = textOf(form, 'marital_status');
     const marital = maritalText === undefined ? null : numberOrNull(maritalText);
     if (maritalText !== undefined && !maritalStatuses.some((s) => s.id === marital)) {
@@ -167,7 +169,8 @@ export const profileBasicInfoHandlers = [
     if (m instanceof Response) return m;
     if (coverUploads.refuse) return HttpResponse.json({ success: false, message: 'Cover photo could not be updated.' });
     const file = (await formOf(request))?.get('cover_photo');
-    if (!file || typeof file === 'string') return HttpResponse.json({ success: false, message: 'The cover photo field is required.' });
+    if (!file || typeof file === 'string')
+      return HttpResponse.json({ success: false, message: 'The cover photo field is required.' });
     const kept = await keepUpload(m.id, 'cover', file);
     if (typeof kept !== 'string') return HttpResponse.json({ success: false, message: kept.refused });
     profileOf(m.id).coverPhoto = kept;
@@ -204,7 +207,8 @@ export const profileBasicInfoHandlers = [
       body = undefined;
     }
     const refuse = (body as { refuse?: unknown } | undefined)?.refuse;
-    if (typeof refuse !== 'boolean') return HttpResponse.json({ result: false, message: 'refuse must be true or false.' }, { status: 400 });
+    if (typeof refuse !== 'boolean')
+      return HttpResponse.json({ result: false, message: 'refuse must be true or false.' }, { status: 400 });
     coverUploads.refuse = refuse;
     return HttpResponse.json({ result: true });
   }),

@@ -77,7 +77,15 @@ export function BirthDatePicker({
 }) {
   return (
     <IonModal isOpen={open} onDidDismiss={onClose} aria-label={label} style={pickerModal}>
-      <PickerBody key={initial} label={label} min={min} max={max} initial={initial} onPick={onPick} onCancel={onClose} />
+      <PickerBody
+        key={initial}
+        label={label}
+        min={min}
+        max={max}
+        initial={initial}
+        onPick={onPick}
+        onCancel={onClose}
+      />
     </IonModal>
   );
 }

@@ -88,13 +88,31 @@ export function CoverCropDialog({
       onKeyDown={(e) => {
         if (e.key === 'Escape') close();
       }}
-      style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column', outline: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        outline: 'none',
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, padding: '0 8px 0 16px' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          minHeight: 56,
+          padding: '0 8px 0 16px',
+        }}
+      >
         <h1 id={titleId} style={{ ...Styles.regular_arsenic_16, margin: 0 }}>
           {t.regDragToAdjust}
         </h1>
-        <ButtonPaddingZero onPressed={done} child={<span style={{ ...Styles.bold_app_accent_16, padding: '0 8px' }}>{t.regDone}</span>} />
+        <ButtonPaddingZero
+          onPressed={done}
+          child={<span style={{ ...Styles.bold_app_accent_16, padding: '0 8px' }}>{t.regDone}</span>}
+        />
       </div>
       <div style={{ position: 'relative', paddingBottom: 60 }}>
         <div
@@ -107,9 +125,21 @@ export function CoverCropDialog({
           onPointerMove={onPointerMove}
           onPointerUp={endDrag}
           onPointerCancel={endDrag}
-          style={{ width: '100%', aspectRatio: String(COVER_RATIO), overflowX: 'hidden', overflowY: 'auto', touchAction: 'pan-y', cursor: 'grab' }}
+          style={{
+            width: '100%',
+            aspectRatio: String(COVER_RATIO),
+            overflowX: 'hidden',
+            overflowY: 'auto',
+            touchAction: 'pan-y',
+            cursor: 'grab',
+          }}
         >
-          <img src={url} alt={t.regCoverPhoto} draggable={false} style={{ display: 'block', width: '100%', height: 'auto', userSelect: 'none' }} />
+          <img
+            src={url}
+            alt={t.regCoverPhoto}
+            draggable={false}
+            style={{ display: 'block', width: '100%', height: 'auto', userSelect: 'none' }}
+          />
         </div>
         <ProfileCircle url={profileUrl} />
       </div>
@@ -117,11 +147,11 @@ export function CoverCropDialog({
   );
 }
 
-
 /** Opens the crop dialog over the current page for a picked photo; "Done" hands the chosen band on. */
 export function openCoverCrop(photo: PickedImage, profileUrl: string | null, onDone: (band: CoverBand) => void): void {
   const shown = temporaryUrl(photo.blob);
-  void showDialog(<CoverCropDialog url={shown.url} profileUrl={profileUrl} onDone={onDone} />, 'CoverCropDialog').finally(
-    shown.revoke,
-  );
+  void showDialog(
+    <CoverCropDialog url={shown.url} profileUrl={profileUrl} onDone={onDone} />,
+    'CoverCropDialog',
+  ).finally(shown.revoke);
 }

@@ -8,4 +8,5 @@ const GalleryImagesResponseShape = { data: f.list(GalleryImageData), result: f.b
 export const GalleryImagesResponse = jsonModel(GalleryImagesResponseShape);
 export type GalleryImagesResponse = ModelOf<typeof GalleryImagesResponseShape>;
 
-export const galleryImagesResponseFromJson = (text: string): GalleryImagesResponse => decodeText(GalleryImagesResponse, text);
+export const galleryImagesResponseFromJson = (text: string): GalleryImagesResponse =>
+  decodeText(GalleryImagesResponse, text);

@@ -1,5 +1,8 @@
 import { QuibApi, type FormFields, type UploadFile } from '../helpers/quib_api';
-import { registrationStepResponseFromJson, type RegistrationStepResponse } from '../models_response/auth/registration_step_response';
+import {
+  registrationStepResponseFromJson,
+  type RegistrationStepResponse,
+} from '../models_response/auth/registration_step_response';
 import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
 import { basicInfoGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/basic_info_get_response';
 import { familyGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/family_get_response';
@@ -30,7 +33,10 @@ export function basicInfoUpdateFields(v: BasicInfoUpdate): FormFields {
     marital_status: v.maritalStatus === null ? null : String(v.maritalStatus),
     children: v.noOfChildren,
     // Sent as plain bytes under the file's own name, whatever kind of picture it is.
-    photo: v.photo && { blob: new Blob([v.photo.blob], { type: 'application/octet-stream' }), filename: v.photo.filename },
+    photo: v.photo && {
+      blob: new Blob([v.photo.blob], { type: 'application/octet-stream' }),
+      filename: v.photo.filename,
+    },
   };
 }
 
@@ -49,10 +55,20 @@ export class ManageProfileRepository {
   }
 
   basicInfoUpdate(values: BasicInfoUpdate): Promise<CommonResponse> {
-    return QuibApi.multipart('member/basic-info/update', basicInfoUpdateFields(values), commonResponseFromJson, 'acceptAuthorization');
+    return QuibApi.multipart(
+      'member/basic-info/update',
+      basicInfoUpdateFields(values),
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
   }
 
   uploadCoverPhotoPicture(file: UploadFile): Promise<RegistrationStepResponse> {
-    return QuibApi.multipart('member/cover-photo/update', { cover_photo: file }, registrationStepResponseFromJson, 'acceptAuthorization');
+    return QuibApi.multipart(
+      'member/cover-photo/update',
+      { cover_photo: file },
+      registrationStepResponseFromJson,
+      'acceptAuthorization',
+    );
   }
 }

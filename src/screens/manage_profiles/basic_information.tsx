@@ -80,7 +80,11 @@ export function BasicInformation() {
     <IonPage>
       <CommonAppBarManageProfile title={t.titleBasicInformation} />
       <IonContent>
-        <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}>
+        <form
+          noValidate
+          onSubmit={onSubmit}
+          style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}
+        >
           <h2 style={{ ...Styles.bold_arsenic_16, margin: '8px 0 20px' }}>{t.basicIntroduction}</h2>
           <div style={fieldGap}>
             <BasicFormWidget

@@ -110,7 +110,10 @@ export function MyProfile() {
               {MyImages.normalImage(vm.photo, { width: 150, height: 150, alt: t.profilePicture })}
             </div>
             {divider}
-            <Headline title={t.coverPhoto} onEdit={() => void vm.dispatch(cover_image_picker_for_basic_info(openCrop))} />
+            <Headline
+              title={t.coverPhoto}
+              onEdit={() => void vm.dispatch(cover_image_picker_for_basic_info(openCrop))}
+            />
             <div style={{ aspectRatio: '1.6', borderRadius: 10, overflow: 'hidden', marginTop: 8 }}>
               {vm.pickedCover ? (
                 <img

@@ -18,7 +18,14 @@ function useProfilePicViewModel() {
   return { dispatch, s, isSaving: isSaving(s), url: pictureUrl(s.image), loaded: s.data !== null };
 }
 
-const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+const fill = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+} as const;
 
 /** The picked profile picture before it is sent: blurred behind, sharp in the circle; "SAVE" sends it. */
 export function ProfilePicChangePage() {
@@ -48,12 +55,27 @@ export function ProfilePicChangePage() {
           {vm.url && (
             <>
               <img src={vm.url} alt="" style={fill} />
-              <div style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(5px)', background: 'rgba(0, 0, 0, 0.54)' }} />
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  backdropFilter: 'blur(5px)',
+                  background: 'rgba(0, 0, 0, 0.54)',
+                }}
+              />
               <img src={vm.url} alt={t.profilePicture} style={{ ...fill, borderRadius: '50%' }} />
             </>
           )}
           {vm.isSaving && (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <IonSpinner name="crescent" aria-label={t.loading} style={{ color: '#FF5A60' }} />
             </div>
           )}

@@ -7,8 +7,7 @@ export const Onbehalf = jsonModel(OnbehalfShape);
 export type Onbehalf = ModelOf<typeof OnbehalfShape>;
 
 /** Required: an ISO 8601 date or date-time, kept as the text the section sends back unchanged. */
-const birthDate = () =>
-  z.string().refine((s) => birthDateTextOf(s) !== null, { message: 'not a date' });
+const birthDate = () => z.string().refine((s) => birthDateTextOf(s) !== null, { message: 'not a date' });
 
 const BasicInfoDataShape = {
   firs_name: f.text(),
@@ -32,4 +31,5 @@ const BasicInfoGetResponseShape = {
 export const BasicInfoGetResponse = jsonModel(BasicInfoGetResponseShape);
 export type BasicInfoGetResponse = ModelOf<typeof BasicInfoGetResponseShape>;
 
-export const basicInfoGetResponseFromJson = (text: string): BasicInfoGetResponse => decodeText(BasicInfoGetResponse, text);
+export const basicInfoGetResponseFromJson = (text: string): BasicInfoGetResponse =>
+  decodeText(BasicInfoGetResponse, text);

@@ -85,7 +85,9 @@ export function registerManageProfileEffects(start: AppStartListening): void {
         api.dispatch(ShowMessageAction({ msg: t.basicInfoNotLoaded, color: MyTheme.failure }));
         return;
       }
-      void api.dispatch(basicInfoUpdateMiddleware(basicInfoValues(s, { blob: picked.blob, filename: picked.filename }), a.payload));
+      void api.dispatch(
+        basicInfoUpdateMiddleware(basicInfoValues(s, { blob: picked.blob, filename: picked.filename }), a.payload),
+      );
     },
   });
 }

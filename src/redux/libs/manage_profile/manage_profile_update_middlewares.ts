@@ -58,7 +58,10 @@ export const coverPictureUpdateMiddleware = (): AppThunk<Promise<void>> => async
     dispatch(ShowMessageAction({ msg: t.coverUploadFailed, color: MyTheme.failure }));
   };
   try {
-    const answer = await new ManageProfileRepository().uploadCoverPhotoPicture({ blob: file.blob, filename: file.filename });
+    const answer = await new ManageProfileRepository().uploadCoverPhotoPicture({
+      blob: file.blob,
+      filename: file.filename,
+    });
     if (getToken() !== token) return;
     void dispatch(basicInfoGetMiddleware());
     if (answer.success === true) dispatch(ShowMessageAction({ msg: t.coverUploaded, color: MyTheme.success }));
