@@ -112,16 +112,16 @@ describe('basic information answer', () => {
     ['date_of_birth not a date', { date_of_birth: 'soon' }],
     ['onbehalf missing', { onbehalf: undefined }],
     ['onbehalf null', { onbehalf: null }],
-    ['data not an object', 'data'],
-  ])('%s: the answer is refused', (_, change) => {
+    ['data not an object', null],
+  ])('%s: the answer is refused', (_, change: Record<string, unknown> | null) => {
     const data = {
       firs_name: 'A',
       last_name: 'B',
       date_of_birth: '1995-04-12',
       onbehalf: { id: 1, name: 'Self' },
-      ...(change === 'data' ? {} : change),
+      ...change,
     };
-    const body = change === 'data' ? { result: true, data: 'x' } : { result: true, data };
+    const body = change === null ? { result: true, data: 'x' } : { result: true, data };
     expect(() => basicInfoGetResponseFromJson(JSON.stringify(body))).toThrow();
   });
 

@@ -16,7 +16,7 @@ async function storeFor(memberId: number) {
 }
 
 const nameIn = (s: ReturnType<ReturnType<typeof makeStore>['getState']>) =>
-  s.ownProfile.data?.data?.basicInfo?.firstName ?? null;
+  s.ownProfile.data?.data?.basicInfo?.firsName ?? null;
 
 describe('own profile', () => {
   it('a second answer replaces the first; a failure keeps it; a sign-out empties it', async () => {
@@ -29,7 +29,7 @@ describe('own profile', () => {
     await store.dispatch(ownProfileMiddleware(seedIds.premium));
     const second = store.getState().ownProfile.data;
     expect(second).not.toEqual(first);
-    expect(nameIn(store.getState())).not.toBe(first?.data?.basicInfo?.firstName ?? '');
+    expect(nameIn(store.getState())).not.toBe(first?.data?.basicInfo?.firsName ?? '');
 
     setFault({ path: '/member/public-profile/', kind: 'html500' });
     await store.dispatch(ownProfileMiddleware(seedIds.member));
