@@ -169,7 +169,6 @@ export function BasicInformation() {
               hint={t.noOfChildrenHint}
               value={vm.s.children}
               onCommit={(text) => vm.dispatch(BasicInfoChildrenAction(text))}
-              keyboard="number"
               validator={basicInfoValidators.children}
               validated={vm.s.validated}
             />
