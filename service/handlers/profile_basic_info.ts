@@ -7,23 +7,11 @@ import { coverUploads, profileOf, SEED_PICTURE_DIR, type BasicInfoRecord } from 
 import { answersOf } from '../data/registration';
 import { MAX_PICTURE_BYTES, nextUploadNumber, UPLOAD_DIR, uploads } from '../data/registration_media';
 import { slideSvg, svgResponse } from '../pictures';
+import { formOf, textOf } from './registration_media';
 
 // Basic information, the profile picture, the cover photo and the gallery of the member's own profile.
 // Until the member saves the section, it is read from the member record and the wizard's answers, with
 // the service's spellings ("firs_name", "maritial_status", "onbehalf").
-
-async function formOf(request: Request): Promise<FormData | null> {
-  try {
-    return await request.formData();
-  } catch {
-    return null;
-  }
-}
-
-const textOf = (form: FormData | null, key: string): string | undefined => {
-  const v = form?.get(key);
-  return typeof v === 'string' ? v : undefined;
-};
 
 const refused = (message: string) => HttpResponse.json({ result: false, message });
 

@@ -1,4 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { t } from '../gen_l10n/app_localizations';
 import { ButtonPaddingZero } from './btn_padding_zero';
@@ -87,5 +90,29 @@ export function BirthDatePicker({
         onCancel={onClose}
       />
     </IonModal>
+  );
+}
+
+/** The 35-high button that shows a date and opens the picker. */
+export function DateButton({ label, shown, onPress }: { label: string; shown: string; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="korvala-btn ion-activatable"
+      aria-haspopup="dialog"
+      aria-label={`${label}: ${shown}`}
+      onClick={onPress}
+      style={{
+        width: '100%',
+        height: 35,
+        justifyContent: 'space-between',
+        padding: '0 12px',
+        borderRadius: 8,
+        background: MyTheme.solitude,
+      }}
+    >
+      <span style={Styles.regular_arsenic_14}>{shown}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
+    </button>
   );
 }

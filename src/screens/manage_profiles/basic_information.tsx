@@ -1,13 +1,11 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { BasicFormWidget } from '../../components/basic_form_widget';
-import { BirthDatePicker } from '../../components/birth_date_picker';
+import { BirthDatePicker, DateButton } from '../../components/birth_date_picker';
 import { CommonAppBarManageProfile } from '../../components/common_app_bar_manageprofile';
 import { DDownDropDown } from '../../components/ddown_drop_down';
 import { gap } from '../../components/gap';
 import { GradientSubmit } from '../../components/gradient_submit';
-import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { UpdateInfo } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
@@ -117,24 +115,7 @@ export function BasicInformation() {
             />
           </Labelled>
           <Labelled label={t.dateOfBirth}>
-            <button
-              type="button"
-              className="korvala-btn ion-activatable"
-              aria-haspopup="dialog"
-              aria-label={`${t.dateOfBirth}: ${shownDate}`}
-              onClick={() => setPicking(true)}
-              style={{
-                width: '100%',
-                height: 35,
-                justifyContent: 'space-between',
-                padding: '0 12px',
-                borderRadius: 8,
-                background: MyTheme.solitude,
-              }}
-            >
-              <span style={Styles.regular_arsenic_14}>{shownDate}</span>
-              <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
-            </button>
+            <DateButton label={t.dateOfBirth} shown={shownDate} onPress={() => setPicking(true)} />
           </Labelled>
           <div style={fieldGap}>
             <BasicFormWidget

@@ -1,9 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { BirthDatePicker } from '../../components/birth_date_picker';
-import { chevronDown } from 'ionicons/icons';
-import { MyTheme } from '../../const/my_theme';
-import { Styles } from '../../const/style';
+import { BirthDatePicker, DateButton } from '../../components/birth_date_picker';
 import { t } from '../../gen_l10n/app_localizations';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import {
@@ -91,26 +87,11 @@ export function NameDobPage() {
       </WizardControl>
       <WizardHeading>{t.regDateOfBirth}</WizardHeading>
       <WizardControl>
-        <button
-          type="button"
-          className="korvala-btn ion-activatable"
-          aria-haspopup="dialog"
-          aria-label={`${t.regDateOfBirth}: ${r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}`}
-          onClick={() => setPicking(true)}
-          style={{
-            width: '100%',
-            height: 35,
-            justifyContent: 'space-between',
-            padding: '0 12px',
-            borderRadius: 8,
-            background: MyTheme.solitude,
-          }}
-        >
-          <span style={Styles.regular_arsenic_14}>
-            {r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}
-          </span>
-          <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
-        </button>
+        <DateButton
+          label={t.regDateOfBirth}
+          shown={r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}
+          onPress={() => setPicking(true)}
+        />
       </WizardControl>
       <BirthDatePicker
         open={picking}

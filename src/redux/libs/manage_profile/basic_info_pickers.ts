@@ -1,14 +1,9 @@
-import { MyTheme } from '../../../const/my_theme';
-import { t } from '../../../gen_l10n/app_localizations';
-import { debugLog } from '../../../helpers/debug_log';
-import { errorText } from '../../../helpers/error_text';
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { PickedImage } from '../../../platform/image_picker';
-import { screenCapture, type CoverBand } from '../../../platform/screen_capture';
+import type { CoverBand } from '../../../platform/screen_capture';
 import type { AppThunk } from '../../app/store';
-import { pickPhoto } from '../registration_step/registration_media_middleware';
+import { captureCover, pickPhoto } from '../registration_step/registration_media_middleware';
 import { dropPicture, keepPicture } from '../registration_step/registration_pictures';
-import { ShowMessageAction } from '../show_message/show_message_actions';
 import { SetBasicGalImage, SetCoverImage } from './basic_info_reducer';
 import { coverPictureUpdateMiddleware } from './manage_profile_update_middlewares';
 
@@ -42,14 +37,8 @@ function microStamp(): number {
 export const basicInfoCoverCaptureMiddleware =
   (photo: PickedImage, band: CoverBand): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let png: Blob;
-    try {
-      png = await screenCapture().captureCover(photo.blob, band);
-    } catch (e) {
-      debugLog('cover capture failed:', errorText(e));
-      dispatch(ShowMessageAction({ msg: t.regCoverFailed, color: MyTheme.failure }));
-      return;
-    }
+    const png = await captureCover(dispatch, photo, band);
+    if (!png) return;
     const before = getState().manageProfile.basicInfo.coverImage;
     dispatch(SetCoverImage({ imageName: photo.name, image: keepPicture(png, `${microStamp()}.png`) }));
     dropPicture(before);
