@@ -17,6 +17,7 @@ import { supportHandlers } from './support';
 import { profileHandlers } from './profile';
 import { profileListHandlers } from './profile_lists';
 import { profileAddressHandlers } from './profile_address';
+import { profileBasicInfoHandlers } from './profile_basic_info';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...profileListHandlers,
   ...profileAddressHandlers,
+  ...profileBasicInfoHandlers,
 ];

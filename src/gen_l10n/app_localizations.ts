@@ -13,6 +13,7 @@ import { profileTexts } from './texts_profile';
 import { feedTexts } from './texts_feed';
 import { profileListTexts } from './texts_profile_lists';
 import { addressTexts } from './texts_address';
+import { basicInfoTexts } from './texts_basic_info';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -34,6 +35,7 @@ export const AppLocalizationsEn = {
   ...feedTexts,
   ...profileListTexts,
   ...addressTexts,
+  ...basicInfoTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

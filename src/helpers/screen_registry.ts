@@ -45,6 +45,8 @@ export interface ScreenProps {
   PresentAddress: NoProps;
   PermanentAddress: NoProps;
   ResidencyInformation: NoProps;
+  BasicInformation: NoProps;
+  ProfilePicChangePage: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

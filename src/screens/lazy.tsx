@@ -94,3 +94,9 @@ export const PermanentAddress = screen('PermanentAddress', () =>
 export const ResidencyInformation = screen('ResidencyInformation', () =>
   import('./manage_profiles/residency_info').then((m) => m.ResidencyInformation),
 );
+export const BasicInformation = screen('BasicInformation', () =>
+  import('./manage_profiles/basic_information').then((m) => m.BasicInformation),
+);
+export const ProfilePicChangePage = screen('ProfilePicChangePage', () =>
+  import('./manage_profiles/profile_pic_change_page').then((m) => m.ProfilePicChangePage),
+);

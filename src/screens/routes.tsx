@@ -24,6 +24,8 @@ import {
   PresentAddress,
   PermanentAddress,
   ResidencyInformation,
+  BasicInformation,
+  ProfilePicChangePage,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -56,4 +58,6 @@ export function registerScreens(): void {
   registerScreen('PresentAddress', () => <PresentAddress />);
   registerScreen('PermanentAddress', () => <PermanentAddress />);
   registerScreen('ResidencyInformation', () => <ResidencyInformation />);
+  registerScreen('BasicInformation', () => <BasicInformation />);
+  registerScreen('ProfilePicChangePage', () => <ProfilePicChangePage />);
 }

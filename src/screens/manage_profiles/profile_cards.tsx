@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { PercentageCalculator, type JsonForm } from '../../components/percentage_calculator';
 import { t } from '../../gen_l10n/app_localizations';
+import { BasicInfoData } from '../../models_response/manage_profile/get_manage_profile/basic_info_get_response';
 import { FamilyData } from '../../models_response/manage_profile/get_manage_profile/family_get_response';
 import { PermanentGetResponse } from '../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import { PresentAddressData } from '../../models_response/manage_profile/get_manage_profile/present_address_get_response';
@@ -29,7 +30,15 @@ const answer = (json: JsonForm) => new PercentageCalculator(json).getPercentage(
 
 /** The sixteen cards, in the hub's order. A section that lands replaces its `pending` row. */
 export const profileCards: ProfileCard[] = [
-  pending(t.cardBasicInformation, t.titleBasicInformation, 'icon_basicInfo.png'),
+  {
+    title: t.cardBasicInformation,
+    page: () => screenElement('BasicInformation'),
+    icon: 'icon_basicInfo.png',
+    completion: (s) => {
+      const data = s.manageProfile.basicInfo.data;
+      return basic(data ? BasicInfoData.toJson(data) : null);
+    },
+  },
   pending(t.cardOtherContacts, t.titleOtherContact, 'icon_contactDetails.png'),
   {
     title: t.cardPresentAddress,

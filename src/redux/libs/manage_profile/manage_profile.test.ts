@@ -66,6 +66,10 @@ describe('opening the hub', () => {
         '/api/member/residency-info',
         '/api/member/education',
         '/api/member/career',
+        '/api/member/basic-info',
+        '/api/member/gallery-image',
+        // every basic-information answer fetches the signed-in user again
+        '/api/user-by-token',
       ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);

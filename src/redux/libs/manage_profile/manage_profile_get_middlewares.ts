@@ -1,3 +1,4 @@
+import type { BasicInfoGetResponse } from '../../../models_response/manage_profile/get_manage_profile/basic_info_get_response';
 import type { FamilyGetResponse } from '../../../models_response/manage_profile/get_manage_profile/family_get_response';
 import type { EducationGetResponse as EducationAnswer } from '../../../models_response/manage_profile/get_manage_profile/education_get_response';
 import type { CareerGetResponse as CareerAnswer } from '../../../models_response/manage_profile/get_manage_profile/career_get_response';
@@ -6,6 +7,7 @@ import { EducationGetResponse, EducationReset } from './education_reducer';
 import type { PermanentGetResponse as PermanentAnswer } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import type { PresentAddressGetResponse } from '../../../models_response/manage_profile/get_manage_profile/present_address_get_response';
 import type { ResidencyGetResponse as ResidencyAnswer } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
+import { BasicInfoStoreAction } from './basic_info_reducer';
 import { FamilyStoreAction } from './family_reducer';
 import { PermanentGetResponse } from './permanent_address_reducer';
 import { PresentAddressStoreAction } from './present_address_reducer';
@@ -20,6 +22,7 @@ export const sectionFetches = fetchTable<{
   presentAddress: PresentAddressGetResponse;
   permanentAddress: PermanentAnswer;
   residency: ResidencyAnswer;
+  basicInfo: BasicInfoGetResponse;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -37,6 +40,7 @@ export const sectionFetches = fetchTable<{
   presentAddress: { fetch: (repo) => repo.fetchPresentAddress(), form: 'store', action: PresentAddressStoreAction },
   permanentAddress: { fetch: (repo) => repo.fetchPermanentAddress(), form: 'answer', action: PermanentGetResponse },
   residency: { fetch: (repo) => repo.fetchResidency(), form: 'answer', action: ResidencyGetResponse },
+  basicInfo: { fetch: (repo) => repo.fetchBasicInfo(), form: 'store', action: BasicInfoStoreAction },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
@@ -45,3 +49,4 @@ export const careerGetMiddleware = sectionFetches.career;
 export const presentAddressGetMiddleware = sectionFetches.presentAddress;
 export const permanentAddressGetMiddleware = sectionFetches.permanentAddress;
 export const residencyGetMiddleware = sectionFetches.residency;
+export const basicInfoGetMiddleware = sectionFetches.basicInfo;

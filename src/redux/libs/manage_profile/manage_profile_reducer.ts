@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ClearAuthData } from '../auth/auth_state';
 import { career_reducer } from './career_reducer';
 import { education_reducer } from './education_reducer';
+import { basic_info_reducer } from './basic_info_reducer';
 import { family_reducer } from './family_reducer';
 import { permanent_address_reducer } from './permanent_address_reducer';
 import { present_address_reducer } from './present_address_reducer';
@@ -16,7 +17,6 @@ import {
 import {
   astronomic_reducer,
   attitude_behavior_reducer,
-  basic_info_reducer,
   contact_reducer,
   hobbies_interest_reducer,
   introduction_reducer,

@@ -1,16 +1,15 @@
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
 import { careerInitialState, type CareerState } from './career_state';
 import { educationInitialState, type EducationState } from './education_state';
+import { basicInfoInitialState, type BasicInfoState } from './basic_info_state';
 import { familyInitialState, type FamilyState } from './family_state';
 import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
 import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
 import { residencyInitialState, type ResidencyState } from './residency_state';
 import {
-  basicInfoInitialState,
   introductionInitialState,
   pendingFormSection,
   pendingSection,
-  type BasicInfoState,
   type IntroductionState,
   type PendingFormSection,
   type PendingSection,

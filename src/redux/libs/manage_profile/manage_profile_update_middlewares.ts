@@ -1,3 +1,4 @@
+import { MyTheme } from '../../../const/my_theme';
 import { SaveChanges } from '../../../enums/enums';
 import { CareerRepository } from '../../../repository/career_repository';
 import { EducationRepository } from '../../../repository/education_repository';
@@ -7,8 +8,20 @@ import type { AddressWrite, ResidencyWrite } from '../../../repository/manage_pr
 import { PermanentAddressSaveChanges } from './permanent_address_reducer';
 import { PresentAddressSaveChanges } from './present_address_reducer';
 import { ResidencySaveChanges } from './residency_reducer';
-import { sectionFetches } from './manage_profile_get_middlewares';
 import { After, saveTable } from './section_framework';
+
+import { t } from '../../../gen_l10n/app_localizations';
+import { debugLog } from '../../../helpers/debug_log';
+import { errorText } from '../../../helpers/error_text';
+import { appNavigator } from '../../../helpers/navigation';
+import { getToken } from '../../../helpers/quib_api';
+import { ManageProfileRepository, type BasicInfoUpdate } from '../../../repository/manage_profile_repository';
+import type { AppThunk } from '../../app/store';
+import { accountMiddleware } from '../account/account_middleware';
+import { dropPicture, pictureOf } from '../registration_step/registration_pictures';
+import { ShowMessageAction } from '../show_message/show_message_actions';
+import { DropCoverImage } from './basic_info_reducer';
+import { basicInfoGetMiddleware, sectionFetches } from './manage_profile_get_middlewares';
 
 /** One row per section write (see section_framework.ts). */
 type ListTexts = [string, string, string, string];
@@ -26,6 +39,7 @@ export const sectionSaves = saveTable<{
   presentAddress: [address: AddressWrite];
   permanentAddress: [address: AddressWrite];
   residency: [residency: ResidencyWrite];
+  basicInfo: [values: BasicInfoUpdate, page?: number];
 }>({
   // A refused save refetches too: the fields show what the service holds, then its message.
   family: {
@@ -99,6 +113,18 @@ export const sectionSaves = saveTable<{
     after: After.refetchThenMessage,
     refetch: sectionFetches.residency,
   },
+  // Accepted: the section and the account summary (with its photo) again, and the preview page, when
+  // the save came from it, closes, if the member has not left it already.
+  basicInfo: {
+    loader: SaveChanges.basicInfo,
+    write: (repo, values) => repo.basicInfoUpdate(values),
+    after: After.messageThenRefetchOnSuccess,
+    refetch: sectionFetches.basicInfo,
+    onSuccess: (dispatch, _values, page) => {
+      void dispatch(accountMiddleware());
+      if (page !== undefined) appNavigator.remove(page);
+    },
+  },
 });
 
 export const familyUpdateMiddleware = sectionSaves.family;
@@ -111,3 +137,33 @@ export const careerDeleteMiddleware = sectionSaves.careerDelete;
 export const presentAddressUpdateMiddleware = sectionSaves.presentAddress;
 export const permanentAddressUpdateMiddleware = sectionSaves.permanentAddress;
 export const residencyUpdateMiddleware = sectionSaves.residency;
+export const basicInfoUpdateMiddleware = sectionSaves.basicInfo;
+
+/**
+ * Uploads the cover band held in the basic information, then fetches the basic information again. A
+ * cover the service does not take (or a request that fails) is let go, so the hub shows the stored one.
+ */
+export const coverPictureUpdateMiddleware = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const key = getState().manageProfile.basicInfo.coverImage;
+  const file = pictureOf(key);
+  if (!key || !file) return;
+  const token = getToken();
+  const refused = () => {
+    dispatch(DropCoverImage(key));
+    dropPicture(key);
+    dispatch(ShowMessageAction({ msg: t.coverUploadFailed, color: MyTheme.failure }));
+  };
+  try {
+    const answer = await new ManageProfileRepository().uploadCoverPhotoPicture({
+      blob: file.blob,
+      filename: file.filename,
+    });
+    if (getToken() !== token) return;
+    void dispatch(basicInfoGetMiddleware());
+    if (answer.success === true) dispatch(ShowMessageAction({ msg: t.coverUploaded, color: MyTheme.success }));
+    else refused();
+  } catch (e) {
+    debugLog('cover upload failed:', errorText(e));
+    if (getToken() === token) refused();
+  }
+};

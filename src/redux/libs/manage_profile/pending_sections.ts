@@ -27,19 +27,12 @@ const noOptions = (): ProfileFormOptions => ({ states: [], cities: [], castes: [
 export type PendingSection = SectionSaving;
 export type PendingFormSection = SectionSaving & ProfileFormOptions;
 
-export interface BasicInfoState extends SectionSaving {
-  /** The last basic information received; the hub reads its cover address. */
-  data: { coverPhoto: string | null } | null;
-  /** The cover picture just picked on this phone (an object address), shown before the stored one. */
-  coverImage: string | null;
-}
 export interface IntroductionState extends SectionSaving {
   data: { introduction: string | null } | null;
 }
 
 export const pendingSection = (): PendingSection => ({ saving: 0 });
 export const pendingFormSection = (): PendingFormSection => ({ saving: 0, ...noOptions() });
-export const basicInfoInitialState = (): BasicInfoState => ({ saving: 0, data: null, coverImage: null });
 export const introductionInitialState = (): IntroductionState => ({ saving: 0, data: null });
 
 type ListField = keyof ProfileFormOptions;
@@ -60,7 +53,6 @@ function pendingReducer<S extends object>(
   });
 }
 
-export const basic_info_reducer = pendingReducer(basicInfoInitialState);
 export const introduction_reducer = pendingReducer(introductionInitialState);
 export const partner_expectation_reducer = pendingReducer(pendingFormSection, [
   [StateResponseFromPartnerPref, 'states'],

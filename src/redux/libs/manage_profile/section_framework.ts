@@ -144,6 +144,8 @@ export interface SaveRow<Args extends unknown[]> {
   refetch?: FetchThunk;
   /** How the service's message is shown; as it came when not given. */
   messageText?: (message: unknown) => unknown;
+  /** What else follows an accepted write, after the message and the refetch. */
+  onSuccess?: (dispatch: SectionDispatch, ...args: Args) => void;
 }
 
 /** Resolves true when the service took the write, false when it refused it or the write failed. */
@@ -163,6 +165,7 @@ export function saveThunk<Args extends unknown[]>(name: string, row: SaveRow<Arg
         if (row.after.message === 'before') dispatch(ShowMessageAction({ msg, color }));
         if (refetch && row.refetch) void dispatch(row.refetch());
         if (row.after.message === 'after') dispatch(ShowMessageAction({ msg, color }));
+        if (answer.result && row.onSuccess) row.onSuccess(dispatch, ...args);
         return answer.result;
       } catch (e) {
         // Nothing was saved: say so, and leave the member's texts where they are for another try.
