@@ -37,6 +37,13 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  Introduction: NoProps;
+  ContactDetails: NoProps;
+  OtherContacts: NoProps;
+  HobbiesInterest: NoProps;
+  PersonalAttitude: NoProps;
+  PhysicalAtrributes: NoProps;
+  AstronomicInformation: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -80,3 +80,24 @@ export const Main = screen('Main', () => import('./main/main').then((m) => m.Mai
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
+export const Introduction = screen('Introduction', () =>
+  import('./manage_profiles/introduction').then((m) => m.Introduction),
+);
+export const ContactDetails = screen('ContactDetails', () =>
+  import('./manage_profiles/contact_details').then((m) => m.ContactDetails),
+);
+export const OtherContacts = screen('OtherContacts', () =>
+  import('./manage_profiles/other_contacts').then((m) => m.OtherContacts),
+);
+export const HobbiesInterest = screen('HobbiesInterest', () =>
+  import('./manage_profiles/hobbies_n_interest').then((m) => m.HobbiesInterest),
+);
+export const PersonalAttitude = screen('PersonalAttitude', () =>
+  import('./manage_profiles/attitude_interests').then((m) => m.PersonalAttitude),
+);
+export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
+  import('./manage_profiles/physical_attri').then((m) => m.PhysicalAtrributes),
+);
+export const AstronomicInformation = screen('AstronomicInformation', () =>
+  import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
+);

@@ -18,6 +18,13 @@ import {
   Main,
   BlockScreen,
   PreLoginHome,
+  Introduction,
+  ContactDetails,
+  OtherContacts,
+  HobbiesInterest,
+  PersonalAttitude,
+  PhysicalAtrributes,
+  AstronomicInformation,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -44,4 +51,11 @@ export function registerScreens(): void {
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('Introduction', () => <Introduction />);
+  registerScreen('ContactDetails', () => <ContactDetails />);
+  registerScreen('OtherContacts', () => <OtherContacts />);
+  registerScreen('HobbiesInterest', () => <HobbiesInterest />);
+  registerScreen('PersonalAttitude', () => <PersonalAttitude />);
+  registerScreen('PhysicalAtrributes', () => <PhysicalAtrributes />);
+  registerScreen('AstronomicInformation', () => <AstronomicInformation />);
 }

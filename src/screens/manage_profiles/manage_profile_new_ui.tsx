@@ -108,7 +108,7 @@ export function MyProfile() {
               )}
             </div>
             {divider}
-            <Headline title={t.bio} onEdit={() => open(t.titleIntroduction)} />
+            <Headline title={t.bio} onEdit={() => void NavigatorPush.push('Introduction')} />
             <p style={{ ...Styles.regular_arsenic_14, margin: '4px 0 0', whiteSpace: 'pre-wrap' }}>{vm.introduction}</p>
             {divider}
             <h2 style={{ ...Styles.bold_arsenic_16, margin: '0 0 16px' }}>{t.details}</h2>

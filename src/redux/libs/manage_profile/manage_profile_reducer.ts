@@ -4,24 +4,24 @@ import { family_reducer } from './family_reducer';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
 import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
 import {
-  astronomic_reducer,
-  attitude_behavior_reducer,
   basic_info_reducer,
   career_reducer,
-  contact_reducer,
   education_reducer,
-  hobbies_interest_reducer,
-  introduction_reducer,
   language_reducer,
   life_style_reducer,
-  other_contact_reducer,
   partner_expectation_reducer,
   permanent_address_reducer,
-  physical_attr_reducer,
   present_address_reducer,
   residency_reducer,
   spiritual_reducer,
 } from './pending_sections';
+import { introduction_reducer } from './introduction_reducer';
+import { contact_reducer } from './contact_reducer';
+import { other_contact_reducer } from './other_contact_reducer';
+import { hobbies_interest_reducer } from './hobbies_interest_reducer';
+import { attitude_behavior_reducer } from './attitude_behavior_reducer';
+import { physical_attr_reducer } from './physical_attr_reducer';
+import { astronomic_reducer } from './astronomic_reducer';
 
 type SectionReducers = { [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K] };
 

@@ -2,14 +2,19 @@ import { ProfiledropdownResponse } from '../../../models_response/drop_down/prof
 import { familyInitialState, type FamilyState } from './family_state';
 import {
   basicInfoInitialState,
-  introductionInitialState,
   pendingFormSection,
   pendingSection,
   type BasicInfoState,
-  type IntroductionState,
   type PendingFormSection,
   type PendingSection,
 } from './pending_sections';
+import { introductionInitialState, type IntroductionState } from './introduction_state';
+import { contactInitialState, type ContactState } from './contact_state';
+import { otherContactInitialState, type OtherContactState } from './other_contact_state';
+import { hobbiesInterestInitialState, type HobbiesInterestState } from './hobbies_interest_state';
+import { attitudeBehaviorInitialState, type AttitudeBehaviorState } from './attitude_behavior_state';
+import { physicalAttrInitialState, type PhysicalAttrState } from './physical_attr_state';
+import { astronomicInitialState, type AstronomicState } from './astronomic_state';
 
 /** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
@@ -17,21 +22,21 @@ export interface ManageProfileCombineState {
   introduction: IntroductionState;
   presentAddress: PendingFormSection;
   /** The e-mail section. */
-  contact: PendingSection;
+  contact: ContactState;
   education: PendingSection;
   career: PendingSection;
-  physicalAttr: PendingSection;
+  physicalAttr: PhysicalAttrState;
   language: PendingSection;
-  hobbiesInterest: PendingSection;
-  attitudeBehavior: PendingSection;
+  hobbiesInterest: HobbiesInterestState;
+  attitudeBehavior: AttitudeBehaviorState;
   residency: PendingSection;
   spiritualSocial: PendingFormSection;
   lifeStyle: PendingSection;
-  astronomic: PendingSection;
+  astronomic: AstronomicState;
   permanentAddress: PendingFormSection;
   family: FamilyState;
   partnerExpectation: PendingFormSection;
-  otherContact: PendingSection;
+  otherContact: OtherContactState;
   /** Result false and six empty lists until the service answers; kept across sign-outs (not a member's). */
   profiledropdownResponseData: ProfiledropdownResponse;
   /** The hub page last shown: 0 sections, 1 partner preference. */
@@ -45,21 +50,21 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   basicInfo: basicInfoInitialState(),
   introduction: introductionInitialState(),
   presentAddress: pendingFormSection(),
-  contact: pendingSection(),
+  contact: contactInitialState(),
   education: pendingSection(),
   career: pendingSection(),
-  physicalAttr: pendingSection(),
+  physicalAttr: physicalAttrInitialState(),
   language: pendingSection(),
-  hobbiesInterest: pendingSection(),
-  attitudeBehavior: pendingSection(),
+  hobbiesInterest: hobbiesInterestInitialState(),
+  attitudeBehavior: attitudeBehaviorInitialState(),
   residency: pendingSection(),
   spiritualSocial: pendingFormSection(),
   lifeStyle: pendingSection(),
-  astronomic: pendingSection(),
+  astronomic: astronomicInitialState(),
   permanentAddress: pendingFormSection(),
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
-  otherContact: pendingSection(),
+  otherContact: otherContactInitialState(),
   profiledropdownResponseData: ProfiledropdownResponse.init(),
   selectedTabIndex: 0,
 });

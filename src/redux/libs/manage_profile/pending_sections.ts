@@ -39,14 +39,10 @@ export interface BasicInfoState extends SectionSaving {
   /** The cover picture just picked on this phone (an object address), shown before the stored one. */
   coverImage: string | null;
 }
-export interface IntroductionState extends SectionSaving {
-  data: { introduction: string | null } | null;
-}
 
 export const pendingSection = (): PendingSection => ({ saving: 0 });
 export const pendingFormSection = (): PendingFormSection => ({ saving: 0, ...noOptions() });
 export const basicInfoInitialState = (): BasicInfoState => ({ saving: 0, data: null, coverImage: null });
-export const introductionInitialState = (): IntroductionState => ({ saving: 0, data: null });
 
 type ListField = keyof ProfileFormOptions;
 
@@ -64,7 +60,6 @@ function pendingReducer<S extends object>(initial: () => S, lists: Array<[Payloa
 }
 
 export const basic_info_reducer = pendingReducer(basicInfoInitialState);
-export const introduction_reducer = pendingReducer(introductionInitialState);
 export const present_address_reducer = pendingReducer(pendingFormSection, [
   [StateResponse, 'states'],
   [CityResponseForPresentAddress, 'cities'],
@@ -82,14 +77,8 @@ export const spiritual_reducer = pendingReducer(pendingFormSection, [
   [CasteResponse, 'castes'],
   [SubcasteResponse, 'subcastes'],
 ]);
-export const contact_reducer = pendingReducer(pendingSection);
 export const education_reducer = pendingReducer(pendingSection);
 export const career_reducer = pendingReducer(pendingSection);
-export const physical_attr_reducer = pendingReducer(pendingSection);
 export const language_reducer = pendingReducer(pendingSection);
-export const hobbies_interest_reducer = pendingReducer(pendingSection);
-export const attitude_behavior_reducer = pendingReducer(pendingSection);
 export const residency_reducer = pendingReducer(pendingSection);
 export const life_style_reducer = pendingReducer(pendingSection);
-export const astronomic_reducer = pendingReducer(pendingSection);
-export const other_contact_reducer = pendingReducer(pendingSection);
