@@ -110,7 +110,16 @@ export class ManageProfileRepository {
 }
 
 export type HobbiesTexts = Record<
-  'hobbies' | 'interests' | 'music' | 'books' | 'movies' | 'tvShows' | 'sports' | 'fitnessActivities' | 'cuisines' | 'dressStyles',
+  | 'hobbies'
+  | 'interests'
+  | 'music'
+  | 'books'
+  | 'movies'
+  | 'tvShows'
+  | 'sports'
+  | 'fitnessActivities'
+  | 'cuisines'
+  | 'dressStyles',
   string
 >;
 export type AttitudeTexts = Record<'affection' | 'humor' | 'religiousService' | 'politicalViews', string>;

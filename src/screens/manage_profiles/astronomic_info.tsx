@@ -58,7 +58,12 @@ export function AstronomicInformation() {
     });
   };
   return (
-    <SectionPage title={t.titleAstronomicInformation} heading={t.yourAstronomicInformation} isSaving={vm.isSaving} onSave={onSave}>
+    <SectionPage
+      title={t.titleAstronomicInformation}
+      heading={t.yourAstronomicInformation}
+      isSaving={vm.isSaving}
+      onSave={onSave}
+    >
       {ROWS.map((r) => (
         <div key={r.field} style={{ marginBottom: 20 }}>
           <LabelledTextField

@@ -89,7 +89,8 @@ export const profileCards: ProfileCard[] = [
     title: t.cardAstronomicInformation,
     page: () => screenElement('AstronomicInformation'),
     icon: 'icon_astronomy.png',
-    completion: (s) => new PercentageCalculator(AstronomicGetResponse.toJson(s.manageProfile.astronomic.response)).getPercentage(),
+    completion: (s) =>
+      new PercentageCalculator(AstronomicGetResponse.toJson(s.manageProfile.astronomic.response)).getPercentage(),
   },
   pending(t.cardPermanentAddress, t.titlePermanentAddress, 'icon_permanentAddress.png'),
   {

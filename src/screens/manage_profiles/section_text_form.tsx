@@ -38,7 +38,11 @@ export function SectionPage({
     <IonPage>
       <CommonAppBarManageProfile title={title} />
       <IonContent>
-        <form noValidate onSubmit={onSubmit} style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}>
+        <form
+          noValidate
+          onSubmit={onSubmit}
+          style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}
+        >
           <h2 style={{ ...Styles.bold_app_accent_14, margin: '8px 0 25px' }}>{heading}</h2>
           {children}
           {gap(20)}

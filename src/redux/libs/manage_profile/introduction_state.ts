@@ -10,7 +10,12 @@ export interface IntroductionState extends SectionSaving {
   data: IntroData | null;
 }
 
-export const introductionInitialState = (): IntroductionState => ({ saving: 0, introduction: '', validated: false, data: null });
+export const introductionInitialState = (): IntroductionState => ({
+  saving: 0,
+  introduction: '',
+  validated: false,
+  data: null,
+});
 
 export const introductionValidator: FieldValidator = (text) => (text.trim() === '' ? t.pleaseEnterIntroduction : null);
 export const introductionValid = (s: IntroductionState): boolean => introductionValidator(s.introduction) === null;

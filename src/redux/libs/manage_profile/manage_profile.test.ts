@@ -55,7 +55,18 @@ describe('opening the hub', () => {
     await settle(80);
     rec.stop();
     expect(apiPaths(rec.seen).sort()).toEqual(
-      [...(asked ? ['/api/member/profile-dropdown'] : []), '/api/member/check-happy-story', '/api/member/family-info'].sort(),
+      [
+        ...(asked ? ['/api/member/profile-dropdown'] : []),
+        '/api/member/check-happy-story',
+        '/api/member/family-info',
+        '/api/member/introduction',
+        '/api/member/get-email',
+        '/api/member/other-contact',
+        '/api/member/hobbies-interests',
+        '/api/member/attitude-behavior',
+        '/api/member/physical-attributes',
+        '/api/member/astronomic',
+      ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);
     expect(store.getState().manageProfile.family.father).toBe('Abdul Karim, retired teacher');

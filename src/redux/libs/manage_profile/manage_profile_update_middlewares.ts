@@ -1,5 +1,10 @@
 import { SaveChanges } from '../../../enums/enums';
-import type { AstronomicTexts, AttitudeTexts, HobbiesTexts, PhysicalTexts } from '../../../repository/manage_profile_repository';
+import type {
+  AstronomicTexts,
+  AttitudeTexts,
+  HobbiesTexts,
+  PhysicalTexts,
+} from '../../../repository/manage_profile_repository';
 import { AstroSaveChanges } from './astronomic_reducer';
 import { AttitudeBehaviorLoader } from './attitude_behavior_reducer';
 import { HobbiesInterestLoader } from './hobbies_interest_reducer';

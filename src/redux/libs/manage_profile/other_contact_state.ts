@@ -8,4 +8,9 @@ export interface OtherContactState extends Record<OtherContactField, string> {
   response: OtherContactGetResponse | null;
 }
 
-export const otherContactInitialState = (): OtherContactState => ({ response: null, whatsApp: '', imo: '', facebook: '' });
+export const otherContactInitialState = (): OtherContactState => ({
+  response: null,
+  whatsApp: '',
+  imo: '',
+  facebook: '',
+});
