@@ -43,7 +43,7 @@ export function SectionPage({
           onSubmit={onSubmit}
           style={{ display: 'flex', flexDirection: 'column', padding: '10px 20px 24px' }}
         >
-          <h2 style={{ ...Styles.bold_app_accent_14, margin: '8px 0 25px' }}>{heading}</h2>
+          <h2 style={{ ...Styles.bold_app_accent_14, fontSize: 14, margin: '8px 0 25px' }}>{heading}</h2>
           {children}
           {gap(20)}
           <GradientSubmit label={t.saveChanges} isLoading={isSaving} compact />
