@@ -1,10 +1,9 @@
 import { UpdateInfo } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
 import { HobbiesInterestTextAction } from '../../redux/libs/manage_profile/hobbies_interest_reducer';
 import type { HobbiesField } from '../../redux/libs/manage_profile/hobbies_interest_state';
-import { isSaving } from '../../redux/libs/manage_profile/section_framework';
-import { SectionTextForm, type SectionFieldRow } from './section_text_form';
+import { StoreTextSection, type SectionFieldRow } from './section_text_form';
 
 const ROWS: ReadonlyArray<SectionFieldRow<HobbiesField>> = [
   { field: 'hobbies', label: t.hobbies, hint: t.hobbies },
@@ -19,30 +18,16 @@ const ROWS: ReadonlyArray<SectionFieldRow<HobbiesField>> = [
   { field: 'dressStyles', label: t.dressStyles, hint: t.dressStyles },
 ];
 
-function useHobbiesInterestViewModel() {
-  const dispatch = useAppDispatch();
-  const s = useAppSelector((st) => st.manageProfile.hobbiesInterest);
-  return {
-    s,
-    isSaving: isSaving(s),
-    write: (field: HobbiesField, text: string) => dispatch(HobbiesInterestTextAction({ field, text })),
-    save: () => dispatch(UpdateInfo.hobbiesInterest),
-  };
-}
+const SECTION = {
+  select: (st: AppState) => st.manageProfile.hobbiesInterest,
+  text: HobbiesInterestTextAction,
+  command: UpdateInfo.hobbiesInterest,
+};
 
 /** Ten free texts about what the member likes; none is required. */
 export function HobbiesInterest() {
-  const vm = useHobbiesInterestViewModel();
   return (
-    <SectionTextForm
-      title={t.titleHobbiesInterest}
-      heading={t.yourHobbiesInterest}
-      rows={ROWS}
-      values={vm.s}
-      write={vm.write}
-      isSaving={vm.isSaving}
-      onSave={vm.save}
-    />
+    <StoreTextSection section={SECTION} title={t.titleHobbiesInterest} heading={t.yourHobbiesInterest} rows={ROWS} />
   );
 }
 HobbiesInterest.displayName = 'HobbiesInterest';

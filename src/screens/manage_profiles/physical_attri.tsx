@@ -1,10 +1,9 @@
 import { UpdateInfo } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
 import { PhysicalAttrTextAction } from '../../redux/libs/manage_profile/physical_attr_reducer';
 import { physicalValidators, type PhysicalField } from '../../redux/libs/manage_profile/physical_attr_state';
-import { isSaving } from '../../redux/libs/manage_profile/section_framework';
-import { SectionTextForm, type SectionFieldRow } from './section_text_form';
+import { StoreTextSection, type SectionFieldRow } from './section_text_form';
 
 // Height and weight offer the number keyboard but stay texts, sent as typed.
 const ROWS: ReadonlyArray<SectionFieldRow<PhysicalField>> = [
@@ -19,31 +18,21 @@ const ROWS: ReadonlyArray<SectionFieldRow<PhysicalField>> = [
   { field: 'bloodGroup', label: t.bloodGroup, hint: t.bloodGroupHint },
 ];
 
-function usePhysicalAttributesViewModel() {
-  const dispatch = useAppDispatch();
-  const s = useAppSelector((st) => st.manageProfile.physicalAttr);
-  return {
-    s,
-    isSaving: isSaving(s),
-    write: (field: PhysicalField, text: string) => dispatch(PhysicalAttrTextAction({ field, text })),
-    save: () => dispatch(UpdateInfo.physicalAttr),
-  };
-}
+const SECTION = {
+  select: (st: AppState) => st.manageProfile.physicalAttr,
+  text: PhysicalAttrTextAction,
+  command: UpdateInfo.physicalAttr,
+};
 
 /** Nine facts of the member's body; all but the disability are required. */
 export function PhysicalAtrributes() {
-  const vm = usePhysicalAttributesViewModel();
   return (
-    <SectionTextForm
+    <StoreTextSection
+      section={SECTION}
       title={t.titlePhysicalAttributes}
       heading={t.yourPhysicalAttributes}
       rows={ROWS}
-      values={vm.s}
-      write={vm.write}
       validators={physicalValidators}
-      validated={vm.s.validated}
-      isSaving={vm.isSaving}
-      onSave={vm.save}
     />
   );
 }

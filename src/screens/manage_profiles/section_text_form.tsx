@@ -6,7 +6,10 @@ import { gap } from '../../components/gap';
 import { GradientSubmit } from '../../components/gradient_submit';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
-import type { FieldValidator } from '../../redux/libs/manage_profile/section_framework';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppState } from '../../redux/app/app_state';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { isSaving, type FieldValidator, type SectionSaving } from '../../redux/libs/manage_profile/section_framework';
 
 /** One field of a section screen: its label, hint and keyboard. */
 export interface SectionFieldRow<F extends string> {
@@ -84,5 +87,53 @@ export function SectionTextForm<F extends string>(p: {
         </div>
       ))}
     </SectionPage>
+  );
+}
+
+/** How a store-kept text section is read, written and saved. */
+export interface TextSectionRows<F extends string, S extends SectionSaving & Record<F, string>> {
+  select: (st: AppState) => S;
+  text: (p: { field: F; text: string }) => UnknownAction;
+  /** The section's `UpdateInfo` member. */
+  command: UnknownAction;
+}
+
+function useTextSectionViewModel<F extends string, S extends SectionSaving & Record<F, string>>(
+  rows: TextSectionRows<F, S>,
+) {
+  const dispatch = useAppDispatch();
+  const s = useAppSelector(rows.select);
+  return {
+    s,
+    isSaving: isSaving(s),
+    write: (field: F, text: string) => dispatch(rows.text({ field, text })),
+    save: () => dispatch(rows.command),
+  };
+}
+
+/** A section screen whose texts, checks and save command all live in the store. */
+export function StoreTextSection<
+  F extends string,
+  S extends SectionSaving & Record<F, string> & { validated?: boolean },
+>(p: {
+  section: TextSectionRows<F, S>;
+  title: string;
+  heading: string;
+  rows: ReadonlyArray<SectionFieldRow<F>>;
+  validators?: Partial<Record<F, FieldValidator>>;
+}) {
+  const vm = useTextSectionViewModel(p.section);
+  return (
+    <SectionTextForm
+      title={p.title}
+      heading={p.heading}
+      rows={p.rows}
+      values={vm.s}
+      write={vm.write}
+      validators={p.validators}
+      validated={vm.s.validated}
+      isSaving={vm.isSaving}
+      onSave={vm.save}
+    />
   );
 }
