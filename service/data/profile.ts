@@ -65,6 +65,49 @@ export interface GalleryPicture {
   path: string;
 }
 
+export interface OtherContactRecord {
+  whatsapp: string | null;
+  imo: string | null;
+  facebook: string | null;
+}
+
+export const HOBBIES_KEYS = [
+  'hobbies',
+  'interests',
+  'music',
+  'books',
+  'movies',
+  'tv_shows',
+  'sports',
+  'fitness_activities',
+  'cuisines',
+  'dress_styles',
+] as const;
+export type HobbiesRecord = Record<(typeof HOBBIES_KEYS)[number], string | null>;
+
+export const ATTITUDE_KEYS = ['affection', 'humor', 'political_views', 'religious_service'] as const;
+export type AttitudeRecord = Record<(typeof ATTITUDE_KEYS)[number], string | null>;
+
+/** Height and weight are kept as numbers when they read as one, as the service's columns do. */
+export interface PhysicalRecord {
+  height: number | string | null;
+  weight: number | string | null;
+  eye_color: string | null;
+  hair_color: string | null;
+  complexion: string | null;
+  blood_group: string | null;
+  body_type: string | null;
+  body_art: string | null;
+  disability: string | null;
+}
+
+export interface AstronomicRecord {
+  sun_sign: string | null;
+  moon_sign: string | null;
+  time_of_birth: string | null;
+  city_of_birth: string | null;
+}
+
 export interface MemberProfile {
   family: FamilyRecord | null;
   /** The education and career lists: empty for a member who has added nothing. */
@@ -78,6 +121,13 @@ export interface MemberProfile {
   profilePhoto: string | null;
   coverPhoto: string | null;
   gallery: GalleryPicture[];
+  introduction: string | null;
+  /** The contacts of the registration wizard, for members seeded without wizard answers. */
+  otherContact: OtherContactRecord | null;
+  hobbies: HobbiesRecord | null;
+  attitude: AttitudeRecord | null;
+  physical: PhysicalRecord | null;
+  astronomic: AstronomicRecord | null;
 }
 
 const emptyProfile = (): MemberProfile => ({
@@ -91,6 +141,12 @@ const emptyProfile = (): MemberProfile => ({
   profilePhoto: null,
   coverPhoto: null,
   gallery: [],
+  introduction: null,
+  otherContact: null,
+  hobbies: null,
+  attitude: null,
+  physical: null,
+  astronomic: null,
 });
 
 /** Entry ids of both lists, unique across members, counted again from the seeds on every reset. */
@@ -171,6 +227,33 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
     },
     coverPhoto: `${SEED_PICTURE_DIR}/${seedIds.member}_cover.svg`,
     gallery: galleryOf(seedIds.member, 3),
+    introduction: 'I am a software engineer in Dhaka who loves long walks, good books and family dinners.',
+    otherContact: { whatsapp: '+8801712345678', imo: '+8801712345678', facebook: 'https://facebook.com/rahim.uddin' },
+    hobbies: {
+      hobbies: 'Gardening, photography',
+      interests: 'Technology, travel',
+      music: 'Rabindra Sangeet',
+      books: 'Humayun Ahmed novels',
+      movies: 'Family dramas',
+      tv_shows: 'Cooking shows',
+      sports: 'Cricket',
+      fitness_activities: 'Morning walks',
+      cuisines: 'Bengali, Thai',
+      dress_styles: 'Casual',
+    },
+    attitude: { affection: 'Caring', humor: 'Witty', political_views: 'Moderate', religious_service: 'Regular' },
+    physical: {
+      height: 5.7,
+      weight: 68,
+      eye_color: 'Brown',
+      hair_color: 'Black',
+      complexion: 'Fair',
+      blood_group: 'B+',
+      body_type: 'Athletic',
+      body_art: 'None',
+      disability: 'No',
+    },
+    astronomic: { sun_sign: 'Leo', moon_sign: 'Virgo', time_of_birth: '06:30', city_of_birth: 'Dhaka' },
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
@@ -199,6 +282,31 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       children: null,
     },
     gallery: galleryOf(seedIds.premium, 1),
+    introduction: 'Teacher, reader and tea lover.',
+    otherContact: { whatsapp: '+8801811111111', imo: null, facebook: null },
+    hobbies: {
+      hobbies: 'Reading',
+      interests: null,
+      music: 'Classical',
+      books: null,
+      movies: null,
+      tv_shows: null,
+      sports: null,
+      fitness_activities: null,
+      cuisines: 'Bengali',
+      dress_styles: null,
+    },
+    physical: {
+      height: '5.2',
+      weight: null,
+      eye_color: 'Black',
+      hair_color: 'Black',
+      complexion: null,
+      blood_group: 'O+',
+      body_type: null,
+      body_art: null,
+      disability: null,
+    },
   }),
 };
 

@@ -18,6 +18,7 @@ import { profileHandlers } from './profile';
 import { profileListHandlers } from './profile_lists';
 import { profileAddressHandlers } from './profile_address';
 import { profileBasicInfoHandlers } from './profile_basic_info';
+import { profileTextHandlers } from './profile_text';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...profileListHandlers,
   ...profileAddressHandlers,
   ...profileBasicInfoHandlers,
+  ...profileTextHandlers,
 ];

@@ -18,7 +18,7 @@ export const refused = (message: string) => HttpResponse.json({ result: false, m
 export const updated = (message: string) => HttpResponse.json({ result: true, message });
 
 /** The texts under `keys`, or the first key that is missing, not a text or empty. */
-function requiredTexts<K extends string>(body: Record<string, unknown>, keys: readonly K[]): Record<K, string> | { missing: K } {
+export function requiredTexts<K extends string>(body: Record<string, unknown>, keys: readonly K[]): Record<K, string> | { missing: K } {
   const out = {} as Record<K, string>;
   for (const k of keys) {
     const v = body[k];

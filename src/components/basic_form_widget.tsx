@@ -12,8 +12,8 @@ export interface BasicFormWidgetProps {
   value: string;
   /** Writes the field's text to the store; called when the field loses the focus and its text changed. */
   onCommit: (text: string) => void;
-  /** The number keyboard where a section asks for it. */
-  keyboard?: 'text' | 'number';
+  /** The number keyboard where a section asks for it; 'decimal' offers it for a field that stays text. */
+  keyboard?: 'text' | 'number' | 'decimal';
   validator?: Validator;
   /** A save was attempted: the validator's message shows under the field from now on. */
   validated?: boolean;
@@ -40,6 +40,7 @@ export function BasicFormWidget(p: BasicFormWidgetProps) {
       hint={p.hint}
       controller={[draft, setDraft]}
       type={p.keyboard === 'number' ? 'number' : 'text'}
+      inputMode={p.keyboard === 'decimal' ? 'decimal' : undefined}
       errorText={error}
       readOnly={p.readOnly}
       onLeave={() => {

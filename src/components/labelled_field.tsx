@@ -36,6 +36,8 @@ export interface LabelledTextFieldProps extends LabelledFieldBase {
   /** a message the screen decides (null: none); given, it stands in for the field's own validation */
   errorText?: string | null;
   readOnly?: boolean;
+  /** the phone keyboard to offer, where it differs from the one the type gives */
+  inputMode?: 'decimal' | 'numeric' | 'email' | 'tel' | 'url' | 'text';
 }
 
 export interface LabelledPasswordFieldProps extends LabelledFieldBase {
@@ -132,6 +134,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
           placeholder={hint}
           disabled={disabled}
           readonly={props.readOnly}
+          inputmode={props.inputMode}
           autocomplete={autocomplete}
           onIonInput={(e) => {
             onEdit();

@@ -16,7 +16,6 @@ export const basicInfoTexts = {
   maritalStatus: 'Marital Status',
   numberOfChildren: 'Number of Children',
   noOfChildrenHint: 'No of children',
-  requiredField: 'Required field',
   mustBeNumber: 'Must be a number',
   previewProfilePicture: 'Preview profile picture',
   save: 'SAVE',

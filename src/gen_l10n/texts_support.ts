@@ -24,7 +24,6 @@ export const supportTexts = {
   ticketPicture: 'Ticket picture',
   replyPicture: 'Reply picture',
   ticketListFailed: 'The tickets could not be loaded.',
-  tryAgain: 'Try again',
   informationSuccessfullySaved: 'Information Successfully saved!',
   somethingIsWrong: 'Something is wrong',
   // The editor's toolbar

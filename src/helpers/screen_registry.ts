@@ -47,6 +47,13 @@ export interface ScreenProps {
   ResidencyInformation: NoProps;
   BasicInformation: NoProps;
   ProfilePicChangePage: NoProps;
+  Introduction: NoProps;
+  ContactDetails: NoProps;
+  OtherContacts: NoProps;
+  HobbiesInterest: NoProps;
+  PersonalAttitude: NoProps;
+  PhysicalAtrributes: NoProps;
+  AstronomicInformation: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -100,3 +100,24 @@ export const BasicInformation = screen('BasicInformation', () =>
 export const ProfilePicChangePage = screen('ProfilePicChangePage', () =>
   import('./manage_profiles/profile_pic_change_page').then((m) => m.ProfilePicChangePage),
 );
+export const Introduction = screen('Introduction', () =>
+  import('./manage_profiles/introduction').then((m) => m.Introduction),
+);
+export const ContactDetails = screen('ContactDetails', () =>
+  import('./manage_profiles/contact_details').then((m) => m.ContactDetails),
+);
+export const OtherContacts = screen('OtherContacts', () =>
+  import('./manage_profiles/other_contacts').then((m) => m.OtherContacts),
+);
+export const HobbiesInterest = screen('HobbiesInterest', () =>
+  import('./manage_profiles/hobbies_n_interest').then((m) => m.HobbiesInterest),
+);
+export const PersonalAttitude = screen('PersonalAttitude', () =>
+  import('./manage_profiles/attitude_interests').then((m) => m.PersonalAttitude),
+);
+export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
+  import('./manage_profiles/physical_attri').then((m) => m.PhysicalAtrributes),
+);
+export const AstronomicInformation = screen('AstronomicInformation', () =>
+  import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
+);

@@ -26,6 +26,13 @@ import {
   ResidencyInformation,
   BasicInformation,
   ProfilePicChangePage,
+  Introduction,
+  ContactDetails,
+  OtherContacts,
+  HobbiesInterest,
+  PersonalAttitude,
+  PhysicalAtrributes,
+  AstronomicInformation,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -60,4 +67,11 @@ export function registerScreens(): void {
   registerScreen('ResidencyInformation', () => <ResidencyInformation />);
   registerScreen('BasicInformation', () => <BasicInformation />);
   registerScreen('ProfilePicChangePage', () => <ProfilePicChangePage />);
+  registerScreen('Introduction', () => <Introduction />);
+  registerScreen('ContactDetails', () => <ContactDetails />);
+  registerScreen('OtherContacts', () => <OtherContacts />);
+  registerScreen('HobbiesInterest', () => <HobbiesInterest />);
+  registerScreen('PersonalAttitude', () => <PersonalAttitude />);
+  registerScreen('PhysicalAtrributes', () => <PhysicalAtrributes />);
+  registerScreen('AstronomicInformation', () => <AstronomicInformation />);
 }

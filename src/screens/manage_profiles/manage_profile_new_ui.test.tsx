@@ -58,12 +58,7 @@ describe('MyProfile', () => {
     rec.stop();
     expect(rec.seen.filter((r) => r.path === '/api/member/family-info')).toHaveLength(1);
     expect(screen.getAllByRole('progressbar')).toHaveLength(16);
-    for (const title of [
-      'Basic Information',
-      'Change Your Email',
-      'Personal Attitude & Behavior',
-      'Permanent Address',
-    ]) {
+    for (const title of ['Basic Information', 'Permanent Address']) {
       expect(card(title)).toHaveTextContent('0%');
     }
 
@@ -101,5 +96,29 @@ describe('MyProfile', () => {
     fireEvent.click(card('Spiritual & Social Background'));
     await screen.findByRole('heading', { name: 'Spritual & Social Background' }, slow);
     expect(stackNames().at(-1)).toBe('ProfileSectionPlaceholder');
+  });
+
+  it('the bio: its Edit opens the introduction, and a save shows on the hub; the text cards follow their answers', async () => {
+    const { messages } = await openHub(seedIds.member, true);
+    await screen.findByText(/^I am a software engineer/, {}, slow);
+    for (const title of [
+      'Other Contacts',
+      'Change Your Email',
+      'Physical Attributes',
+      'Hobbies & Interest',
+      'Personal Attitude & Behavior',
+      'Astronomic Information',
+    ]) {
+      await until(() => card(title).textContent?.includes('100%') === true, 5000);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Bio' }));
+    await screen.findByRole('heading', { name: 'Your Introduction' }, slow);
+    const text = await screen.findByLabelText<HTMLTextAreaElement>('Introduction', { selector: 'textarea' }, slow);
+    fireEvent.input(text, { target: { value: 'A new bio.' } });
+    fireEvent.blur(text);
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await until(() => messages.length > 0, 5000);
+    expect(messages).toEqual([{ msg: 'Introduction has been updated successfully.', color: MyTheme.success }]);
+    await until(() => screen.queryAllByText('A new bio.').length > 0, 5000);
   });
 });

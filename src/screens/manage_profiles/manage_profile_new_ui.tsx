@@ -43,8 +43,6 @@ function useMyProfileViewModel() {
   };
 }
 
-const open = (title: string) => void NavigatorPush.push('ProfileSectionPlaceholder', { title });
-
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function Headline({ title, onEdit }: { title: string; onEdit: () => void }) {
@@ -126,7 +124,7 @@ export function MyProfile() {
               )}
             </div>
             {divider}
-            <Headline title={t.bio} onEdit={() => open(t.titleIntroduction)} />
+            <Headline title={t.bio} onEdit={() => void NavigatorPush.push('Introduction')} />
             <p style={{ ...Styles.regular_arsenic_14, margin: '4px 0 0', whiteSpace: 'pre-wrap' }}>{vm.introduction}</p>
             {divider}
             <h2 style={{ ...Styles.bold_arsenic_16, margin: '0 0 16px' }}>{t.details}</h2>

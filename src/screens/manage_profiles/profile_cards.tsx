@@ -6,6 +6,12 @@ import { FamilyData } from '../../models_response/manage_profile/get_manage_prof
 import { PermanentGetResponse } from '../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import { PresentAddressData } from '../../models_response/manage_profile/get_manage_profile/present_address_get_response';
 import { ResidencyGetResponse } from '../../models_response/manage_profile/get_manage_profile/residency_get_response';
+import { AstronomicGetResponse } from '../../models_response/manage_profile/get_manage_profile/astronomic_get_response';
+import { AttitudeBehaviorData } from '../../models_response/manage_profile/get_manage_profile/attitude_behavior_get_response';
+import { ContactData } from '../../models_response/manage_profile/get_manage_profile/contact_get_response';
+import { HobbiesInterestData } from '../../models_response/manage_profile/get_manage_profile/hobbies_interest_get_response';
+import { OtherContactGetResponse } from '../../models_response/manage_profile/get_manage_profile/other_contact_get_response';
+import { PhysicalAttrData } from '../../models_response/manage_profile/get_manage_profile/physical_attributes_get_response';
 import type { AppState } from '../../redux/app/app_state';
 import { screenElement } from '../../helpers/screen_registry';
 
@@ -39,7 +45,16 @@ export const profileCards: ProfileCard[] = [
       return basic(data ? BasicInfoData.toJson(data) : null);
     },
   },
-  pending(t.cardOtherContacts, t.titleOtherContact, 'icon_contactDetails.png'),
+  {
+    title: t.cardOtherContacts,
+    page: () => screenElement('OtherContacts'),
+    icon: 'icon_contactDetails.png',
+    // The whole answer: its `result` and its `data` are the two fields measured.
+    completion: (s) => {
+      const r = s.manageProfile.otherContact.response;
+      return basic(r ? OtherContactGetResponse.toJson(r) : null);
+    },
+  },
   {
     title: t.cardPresentAddress,
     page: () => screenElement('PresentAddress'),
@@ -49,7 +64,15 @@ export const profileCards: ProfileCard[] = [
       return basic(data ? PresentAddressData.toJson(data) : null);
     },
   },
-  pending(t.cardChangeYourEmail, t.titleChangeYourEmail, 'icon_mail.png'),
+  {
+    title: t.cardChangeYourEmail,
+    page: () => screenElement('ContactDetails'),
+    icon: 'icon_mail.png',
+    completion: (s) => {
+      const data = s.manageProfile.contact.data;
+      return basic(data ? ContactData.toJson(data) : null);
+    },
+  },
   {
     title: t.cardEducationDetails,
     page: () => screenElement('EducationInfo'),
@@ -62,10 +85,34 @@ export const profileCards: ProfileCard[] = [
     icon: 'icon_educationCareer.png',
     completion: (s) => new PercentageCalculator(s.manageProfile.career.response.data).getCareerPercentage(),
   },
-  pending(t.cardPhysicalAttributes, t.titlePhysicalAttributes, 'icon_physicalAttri.png'),
+  {
+    title: t.cardPhysicalAttributes,
+    page: () => screenElement('PhysicalAtrributes'),
+    icon: 'icon_physicalAttri.png',
+    completion: (s) => {
+      const data = s.manageProfile.physicalAttr.data;
+      return basic(data ? PhysicalAttrData.toJson(data) : null);
+    },
+  },
   pending(t.cardLanguage, t.titleLanguage, 'icon_language.png'),
-  pending(t.cardHobbiesInterest, t.titleHobbiesInterest, 'icon_hobbiesInterest.png'),
-  pending(t.cardPersonalAttitude, t.titlePersonalAttitude, 'icon_personalAttitude.png'),
+  {
+    title: t.cardHobbiesInterest,
+    page: () => screenElement('HobbiesInterest'),
+    icon: 'icon_hobbiesInterest.png',
+    completion: (s) => {
+      const data = s.manageProfile.hobbiesInterest.data;
+      return basic(data ? HobbiesInterestData.toJson(data) : null);
+    },
+  },
+  {
+    title: t.cardPersonalAttitude,
+    page: () => screenElement('PersonalAttitude'),
+    icon: 'icon_personalAttitude.png',
+    completion: (s) => {
+      const data = s.manageProfile.attitudeBehavior.data;
+      return basic(data ? AttitudeBehaviorData.toJson(data) : null);
+    },
+  },
   {
     title: t.cardResidencyInformation,
     page: () => screenElement('ResidencyInformation'),
@@ -74,7 +121,13 @@ export const profileCards: ProfileCard[] = [
   },
   pending(t.cardSpiritualSocial, t.titleSpiritualSocial, 'icon_spiritualSocial.png'),
   pending(t.cardLifeStyle, t.titleLifeStyle, 'icon_lifeStyle.png'),
-  pending(t.cardAstronomicInformation, t.titleAstronomicInformation, 'icon_astronomy.png'),
+  {
+    title: t.cardAstronomicInformation,
+    page: () => screenElement('AstronomicInformation'),
+    icon: 'icon_astronomy.png',
+    completion: (s) =>
+      new PercentageCalculator(AstronomicGetResponse.toJson(s.manageProfile.astronomic.response)).getPercentage(),
+  },
   {
     title: t.cardPermanentAddress,
     page: () => screenElement('PermanentAddress'),

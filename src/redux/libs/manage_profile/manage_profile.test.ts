@@ -70,6 +70,13 @@ describe('opening the hub', () => {
         '/api/member/gallery-image',
         // every basic-information answer fetches the signed-in user again
         '/api/user-by-token',
+        '/api/member/introduction',
+        '/api/member/get-email',
+        '/api/member/other-contact',
+        '/api/member/hobbies-interests',
+        '/api/member/attitude-behavior',
+        '/api/member/physical-attributes',
+        '/api/member/astronomic',
       ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);

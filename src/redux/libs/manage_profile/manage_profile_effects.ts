@@ -8,9 +8,13 @@ import { careerList } from './career_reducer';
 import { educationList } from './education_reducer';
 import { familyValid } from './family_state';
 import {
+  attitudeBehaviorUpdateMiddleware,
   basicInfoUpdateMiddleware,
   familyUpdateMiddleware,
+  hobbiesInterestUpdateMiddleware,
+  introUpdateMiddleware,
   permanentAddressUpdateMiddleware,
+  physicalAttrMiddleware,
   sectionSaves,
 } from './manage_profile_update_middlewares';
 import { registerProfileListCommands } from './profile_list';
@@ -25,7 +29,14 @@ import { ShowMessageAction } from '../show_message/show_message_actions';
 import { AddProfilePicture, BasicInfoChoicesAction, BasicInfoStoreAction } from './basic_info_reducer';
 import { basicInfoValid, basicInfoValues, lastMatch, type BasicInfoState } from './basic_info_state';
 import { ManageProfileCommonDropdownValuesSetAction } from './manage_profile_actions';
+import { prefs } from '../../../helpers/prefs';
+import { ATTITUDE_FIELDS } from './attitude_behavior_state';
+import { ContactStoreAction } from './contact_reducer';
+import { HOBBIES_FIELDS } from './hobbies_interest_state';
+import { introductionValid } from './introduction_state';
+import { PHYSICAL_FIELDS, physicalValid } from './physical_attr_state';
 import { commandRow, registerSectionCommands } from './section_framework';
+import { textsOf } from './text_sections';
 
 /** The section screens' save commands: what they validate and the save they start. */
 export const sectionCommands = [
@@ -54,6 +65,31 @@ export const sectionCommands = [
     read: (st) => ({ s: st.manageProfile.basicInfo, photo: accountPhoto(st.account.profileData?.photoFile ?? null) }),
     valid: ({ s }) => basicInfoValid(s),
     save: ({ s, photo }) => basicInfoUpdateMiddleware(basicInfoValues(s, photo && { blob: photo, filename: 'img' })),
+  }),
+  commandRow({
+    command: UpdateInfo.intro,
+    read: (st) => st.manageProfile.introduction,
+    valid: introductionValid,
+    save: (s) => introUpdateMiddleware(s.introduction),
+  }),
+  // No hobbies or attitude field has a validator: their saves always go.
+  commandRow({
+    command: UpdateInfo.hobbiesInterest,
+    read: (st) => st.manageProfile.hobbiesInterest,
+    valid: () => true,
+    save: (s) => hobbiesInterestUpdateMiddleware(textsOf(s, HOBBIES_FIELDS)),
+  }),
+  commandRow({
+    command: UpdateInfo.attitudeBehaviour,
+    read: (st) => st.manageProfile.attitudeBehavior,
+    valid: () => true,
+    save: (s) => attitudeBehaviorUpdateMiddleware(textsOf(s, ATTITUDE_FIELDS)),
+  }),
+  commandRow({
+    command: UpdateInfo.physicalAttr,
+    read: (st) => st.manageProfile.physicalAttr,
+    valid: physicalValid,
+    save: (s) => physicalAttrMiddleware(textsOf(s, PHYSICAL_FIELDS)),
   }),
 ];
 
@@ -139,6 +175,14 @@ export function registerManageProfileEffects(start: AppStartListening): void {
       void api.dispatch(
         basicInfoUpdateMiddleware(basicInfoValues(s, { blob: picked.blob, filename: picked.filename }), a.payload),
       );
+    },
+  });
+  // Written after each e-mail fetch; nothing reads it back, and sign-out removes it.
+  start({
+    actionCreator: ContactStoreAction,
+    effect: (a) => {
+      const email = a.payload.data?.email;
+      if (typeof email === 'string') void prefs.setString('userEmail', email);
     },
   });
 }

@@ -12,6 +12,20 @@ import { FamilyStoreAction } from './family_reducer';
 import { PermanentGetResponse } from './permanent_address_reducer';
 import { PresentAddressStoreAction } from './present_address_reducer';
 import { ResidencyGetResponse } from './residency_reducer';
+import type { AstronomicGetResponse } from '../../../models_response/manage_profile/get_manage_profile/astronomic_get_response';
+import type { AttitudeBehaviorGetResponse } from '../../../models_response/manage_profile/get_manage_profile/attitude_behavior_get_response';
+import type { ContactGetResponse } from '../../../models_response/manage_profile/get_manage_profile/contact_get_response';
+import type { HobbiesInterestGetResponse } from '../../../models_response/manage_profile/get_manage_profile/hobbies_interest_get_response';
+import type { IntroductionGetResponse } from '../../../models_response/manage_profile/get_manage_profile/introduction_get_response';
+import type { OtherContactGetResponse } from '../../../models_response/manage_profile/get_manage_profile/other_contact_get_response';
+import type { PhysicalAttributesGetResponse } from '../../../models_response/manage_profile/get_manage_profile/physical_attributes_get_response';
+import { AstronomicGetResponseAction } from './astronomic_reducer';
+import { AttitudeBehaviorStoreAction } from './attitude_behavior_reducer';
+import { ContactStoreAction } from './contact_reducer';
+import { HobbiesInterestStoreAction } from './hobbies_interest_reducer';
+import { IntroductionStoreAction } from './introduction_reducer';
+import { OtherContactStoreAction } from './other_contact_reducer';
+import { PhysicalAttrStoreAction } from './physical_attr_reducer';
 import { fetchTable } from './section_framework';
 
 /** One row per section fetch (see section_framework.ts). */
@@ -23,6 +37,13 @@ export const sectionFetches = fetchTable<{
   permanentAddress: PermanentAnswer;
   residency: ResidencyAnswer;
   basicInfo: BasicInfoGetResponse;
+  introduction: IntroductionGetResponse;
+  contact: ContactGetResponse;
+  otherContact: OtherContactGetResponse;
+  hobbiesInterest: HobbiesInterestGetResponse;
+  attitudeBehavior: AttitudeBehaviorGetResponse;
+  physicalAttr: PhysicalAttributesGetResponse;
+  astronomic: AstronomicGetResponse;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -41,6 +62,13 @@ export const sectionFetches = fetchTable<{
   permanentAddress: { fetch: (repo) => repo.fetchPermanentAddress(), form: 'answer', action: PermanentGetResponse },
   residency: { fetch: (repo) => repo.fetchResidency(), form: 'answer', action: ResidencyGetResponse },
   basicInfo: { fetch: (repo) => repo.fetchBasicInfo(), form: 'store', action: BasicInfoStoreAction },
+  introduction: { fetch: (repo) => repo.fetchIntroduction(), form: 'store', action: IntroductionStoreAction },
+  contact: { fetch: (repo) => repo.fetchContact(), form: 'store', action: ContactStoreAction },
+  otherContact: { fetch: (repo) => repo.fetchOtherContact(), form: 'store', action: OtherContactStoreAction },
+  hobbiesInterest: { fetch: (repo) => repo.fetchHobbiesInterest(), form: 'store', action: HobbiesInterestStoreAction },
+  attitudeBehavior: { fetch: (repo) => repo.fetchAttitude(), form: 'store', action: AttitudeBehaviorStoreAction },
+  physicalAttr: { fetch: (repo) => repo.fetchPhysicalAttribute(), form: 'store', action: PhysicalAttrStoreAction },
+  astronomic: { fetch: (repo) => repo.fetchAstronomicInfo(), form: 'answer', action: AstronomicGetResponseAction },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
@@ -50,3 +78,10 @@ export const presentAddressGetMiddleware = sectionFetches.presentAddress;
 export const permanentAddressGetMiddleware = sectionFetches.permanentAddress;
 export const residencyGetMiddleware = sectionFetches.residency;
 export const basicInfoGetMiddleware = sectionFetches.basicInfo;
+export const introductionGetMiddleware = sectionFetches.introduction;
+export const contactGetMiddleware = sectionFetches.contact;
+export const otherContactGetMiddleware = sectionFetches.otherContact;
+export const hobbiesInterestGetMiddleware = sectionFetches.hobbiesInterest;
+export const attitudeInterestsGetMiddleware = sectionFetches.attitudeBehavior;
+export const physicalAttributesGetMiddleware = sectionFetches.physicalAttr;
+export const astronomicGetMiddleware = sectionFetches.astronomic;

@@ -15,18 +15,18 @@ import {
   type SectionKey,
 } from './manage_profile_state';
 import {
-  astronomic_reducer,
-  attitude_behavior_reducer,
-  contact_reducer,
-  hobbies_interest_reducer,
-  introduction_reducer,
   language_reducer,
   life_style_reducer,
-  other_contact_reducer,
   partner_expectation_reducer,
-  physical_attr_reducer,
   spiritual_reducer,
 } from './pending_sections';
+import { introduction_reducer } from './introduction_reducer';
+import { contact_reducer } from './contact_reducer';
+import { other_contact_reducer } from './other_contact_reducer';
+import { hobbies_interest_reducer } from './hobbies_interest_reducer';
+import { attitude_behavior_reducer } from './attitude_behavior_reducer';
+import { physical_attr_reducer } from './physical_attr_reducer';
+import { astronomic_reducer } from './astronomic_reducer';
 
 type SectionReducers = {
   [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K];

@@ -7,13 +7,18 @@ import { permanentAddressInitialState, type PermanentAddressState } from './perm
 import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
 import { residencyInitialState, type ResidencyState } from './residency_state';
 import {
-  introductionInitialState,
   pendingFormSection,
   pendingSection,
-  type IntroductionState,
   type PendingFormSection,
   type PendingSection,
 } from './pending_sections';
+import { introductionInitialState, type IntroductionState } from './introduction_state';
+import { contactInitialState, type ContactState } from './contact_state';
+import { otherContactInitialState, type OtherContactState } from './other_contact_state';
+import { hobbiesInterestInitialState, type HobbiesInterestState } from './hobbies_interest_state';
+import { attitudeBehaviorInitialState, type AttitudeBehaviorState } from './attitude_behavior_state';
+import { physicalAttrInitialState, type PhysicalAttrState } from './physical_attr_state';
+import { astronomicInitialState, type AstronomicState } from './astronomic_state';
 
 /** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
@@ -21,21 +26,21 @@ export interface ManageProfileCombineState {
   introduction: IntroductionState;
   presentAddress: PresentAddressState;
   /** The e-mail section. */
-  contact: PendingSection;
+  contact: ContactState;
   education: EducationState;
   career: CareerState;
-  physicalAttr: PendingSection;
+  physicalAttr: PhysicalAttrState;
   language: PendingSection;
-  hobbiesInterest: PendingSection;
-  attitudeBehavior: PendingSection;
+  hobbiesInterest: HobbiesInterestState;
+  attitudeBehavior: AttitudeBehaviorState;
   residency: ResidencyState;
   spiritualSocial: PendingFormSection;
   lifeStyle: PendingSection;
-  astronomic: PendingSection;
+  astronomic: AstronomicState;
   permanentAddress: PermanentAddressState;
   family: FamilyState;
   partnerExpectation: PendingFormSection;
-  otherContact: PendingSection;
+  otherContact: OtherContactState;
   /** Result false and six empty lists until the service answers; kept across sign-outs (not a member's). */
   profiledropdownResponseData: ProfiledropdownResponse;
   /** The hub page last shown: 0 sections, 1 partner preference. */
@@ -49,21 +54,21 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   basicInfo: basicInfoInitialState(),
   introduction: introductionInitialState(),
   presentAddress: presentAddressInitialState(),
-  contact: pendingSection(),
+  contact: contactInitialState(),
   education: educationInitialState(),
   career: careerInitialState(),
-  physicalAttr: pendingSection(),
+  physicalAttr: physicalAttrInitialState(),
   language: pendingSection(),
-  hobbiesInterest: pendingSection(),
-  attitudeBehavior: pendingSection(),
+  hobbiesInterest: hobbiesInterestInitialState(),
+  attitudeBehavior: attitudeBehaviorInitialState(),
   residency: residencyInitialState(),
   spiritualSocial: pendingFormSection(),
   lifeStyle: pendingSection(),
-  astronomic: pendingSection(),
+  astronomic: astronomicInitialState(),
   permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
-  otherContact: pendingSection(),
+  otherContact: otherContactInitialState(),
   profiledropdownResponseData: ProfiledropdownResponse.init(),
   selectedTabIndex: 0,
 });

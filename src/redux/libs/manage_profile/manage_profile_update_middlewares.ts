@@ -8,7 +8,18 @@ import type { AddressWrite, ResidencyWrite } from '../../../repository/manage_pr
 import { PermanentAddressSaveChanges } from './permanent_address_reducer';
 import { PresentAddressSaveChanges } from './present_address_reducer';
 import { ResidencySaveChanges } from './residency_reducer';
+import type {
+  AstronomicTexts,
+  AttitudeTexts,
+  HobbiesTexts,
+  PhysicalTexts,
+} from '../../../repository/manage_profile_repository';
+import { AstroSaveChanges } from './astronomic_reducer';
+import { AttitudeBehaviorLoader } from './attitude_behavior_reducer';
+import { HobbiesInterestLoader } from './hobbies_interest_reducer';
+import { PhysicalAttrLoader } from './physical_attr_reducer';
 import { After, saveTable } from './section_framework';
+import { textForm } from './text_sections';
 
 import { t } from '../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../helpers/debug_log';
@@ -40,6 +51,12 @@ export const sectionSaves = saveTable<{
   permanentAddress: [address: AddressWrite];
   residency: [residency: ResidencyWrite];
   basicInfo: [values: BasicInfoUpdate, page?: number];
+  introduction: [introduction: string];
+  contact: [email: string];
+  hobbiesInterest: [texts: HobbiesTexts];
+  attitudeBehavior: [texts: AttitudeTexts];
+  physicalAttr: [texts: PhysicalTexts];
+  astronomic: [texts: AstronomicTexts];
 }>({
   // A refused save refetches too: the fields show what the service holds, then its message.
   family: {
@@ -125,6 +142,44 @@ export const sectionSaves = saveTable<{
       if (page !== undefined) appNavigator.remove(page);
     },
   },
+  // A refused introduction stays in the field as typed.
+  introduction: {
+    loader: SaveChanges.introduction,
+    write: (repo, text) => repo.introductionUpdate(text),
+    after: After.messageThenRefetchOnSuccess,
+    refetch: sectionFetches.introduction,
+  },
+  // The screen keeps the new address; the stored one changes with the hub's next fetch.
+  contact: {
+    loader: SaveChanges.contact,
+    write: (repo, email) => repo.contactUpdate(email),
+    after: After.messageOnly,
+  },
+  hobbiesInterest: {
+    loader: HobbiesInterestLoader,
+    write: (repo, texts) => repo.updateHobbies(texts),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.hobbiesInterest,
+  },
+  attitudeBehavior: {
+    loader: AttitudeBehaviorLoader,
+    write: (repo, texts) => repo.attitudeUpdate(texts),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.attitudeBehavior,
+  },
+  physicalAttr: {
+    loader: PhysicalAttrLoader,
+    write: (repo, texts) => repo.updatePhysicalAttr(texts),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.physicalAttr,
+  },
+  astronomic: {
+    loader: AstroSaveChanges,
+    write: (repo, texts) => repo.astronomicUpdate(texts),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.astronomic,
+    messageText: textForm,
+  },
 });
 
 export const familyUpdateMiddleware = sectionSaves.family;
@@ -167,3 +222,9 @@ export const coverPictureUpdateMiddleware = (): AppThunk<Promise<void>> => async
     if (getToken() === token) refused();
   }
 };
+export const introUpdateMiddleware = sectionSaves.introduction;
+export const contactMiddleware = sectionSaves.contact;
+export const hobbiesInterestUpdateMiddleware = sectionSaves.hobbiesInterest;
+export const attitudeBehaviorUpdateMiddleware = sectionSaves.attitudeBehavior;
+export const physicalAttrMiddleware = sectionSaves.physicalAttr;
+export const astronomicUpdateMiddleware = sectionSaves.astronomic;

@@ -27,13 +27,8 @@ const noOptions = (): ProfileFormOptions => ({ states: [], cities: [], castes: [
 export type PendingSection = SectionSaving;
 export type PendingFormSection = SectionSaving & ProfileFormOptions;
 
-export interface IntroductionState extends SectionSaving {
-  data: { introduction: string | null } | null;
-}
-
 export const pendingSection = (): PendingSection => ({ saving: 0 });
 export const pendingFormSection = (): PendingFormSection => ({ saving: 0, ...noOptions() });
-export const introductionInitialState = (): IntroductionState => ({ saving: 0, data: null });
 
 type ListField = keyof ProfileFormOptions;
 
@@ -53,7 +48,6 @@ function pendingReducer<S extends object>(
   });
 }
 
-export const introduction_reducer = pendingReducer(introductionInitialState);
 export const partner_expectation_reducer = pendingReducer(pendingFormSection, [
   [StateResponseFromPartnerPref, 'states'],
   [CasteResponseForPartnerPref, 'castes'],
@@ -63,11 +57,5 @@ export const spiritual_reducer = pendingReducer(pendingFormSection, [
   [CasteResponse, 'castes'],
   [SubcasteResponse, 'subcastes'],
 ]);
-export const contact_reducer = pendingReducer(pendingSection);
-export const physical_attr_reducer = pendingReducer(pendingSection);
-export const language_reducer = pendingReducer(pendingSection);
-export const hobbies_interest_reducer = pendingReducer(pendingSection);
-export const attitude_behavior_reducer = pendingReducer(pendingSection);
 export const life_style_reducer = pendingReducer(pendingSection);
-export const astronomic_reducer = pendingReducer(pendingSection);
-export const other_contact_reducer = pendingReducer(pendingSection);
+export const language_reducer = pendingReducer(pendingSection);
