@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { control, expect, expectAccessible, screenshot, test, withPreferences } from './fixtures';
 import { png } from './wizard_last_pages';
 
+// Ionic's scroll assist briefly clones a focused input; the member types into the real one.
+const children = (page: Page) => page.locator('input[aria-label="Number of Children"]:not(.cloned-input)');
+
 // Member 1 (seeded token) has basic information, a drawn cover and a photo.
 const MEMBER = 'seed-token-1-4c1f9a7e2b3d';
 
@@ -32,14 +35,14 @@ test('a member edits and saves the basic information', async ({ page }) => {
   await screenshot(page, 'basic-information');
   await expectAccessible(page);
 
-  await page.getByLabel('Number of Children').fill('');
+  await children(page).fill('');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Required field')).toBeVisible();
-  await page.getByLabel('Number of Children').fill('two');
+  await children(page).fill('two');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Must be a number')).toBeVisible();
   await screenshot(page, 'basic-information-invalid');
-  await page.getByLabel('Number of Children').fill('2');
+  await children(page).fill('2');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(messages(page)).toContainText('Basic information has been updated successfully.');
   await expect(page.getByText('Required field')).toHaveCount(0);
