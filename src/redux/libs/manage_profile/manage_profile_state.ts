@@ -1,4 +1,5 @@
-import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import type { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { emptyProfileDropdown } from '../../../models_response/drop_down/profile_dropdown_empty';
 import { familyInitialState, type FamilyState } from './family_state';
 import {
   basicInfoInitialState,
@@ -60,7 +61,7 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
   otherContact: pendingSection(),
-  profiledropdownResponseData: ProfiledropdownResponse.init(),
+  profiledropdownResponseData: emptyProfileDropdown(),
   selectedTabIndex: 0,
 });
 
