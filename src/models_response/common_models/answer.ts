@@ -14,7 +14,8 @@ export class DecodeError extends Error {
 export const camelCase = (key: string): string => key.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
 
 /** The message of every decoding that fails on a field ("data.0.id: Invalid input: …"). */
-export const unexpectedAnswer = (what: string): DecodeError => new DecodeError(`Unexpected answer from the service (${what})`);
+export const unexpectedAnswer = (what: string): DecodeError =>
+  new DecodeError(`Unexpected answer from the service (${what})`);
 
 /** Parses an answer body, which must be a JSON object. */
 export function parseAnswerObject(text: string): object {

@@ -47,7 +47,8 @@ const int: Check<number> = (v, path) => {
   const n = number(v, path);
   if (!Number.isInteger(n)) throw wrongKind('int', n, path);
   if (n > Number.MAX_SAFE_INTEGER) throw new Problem(path, `Too big: expected int to be <=${Number.MAX_SAFE_INTEGER}`);
-  if (n < Number.MIN_SAFE_INTEGER) throw new Problem(path, `Too small: expected int to be >=${Number.MIN_SAFE_INTEGER}`);
+  if (n < Number.MIN_SAFE_INTEGER)
+    throw new Problem(path, `Too small: expected int to be >=${Number.MIN_SAFE_INTEGER}`);
   return n;
 };
 

@@ -13,4 +13,7 @@ export const emptyProfileDropdownData = (): ProfiledropdownResponseData => ({
 });
 
 /** Not yet loaded: result false and six empty lists, so readers fetch while result is not true. */
-export const emptyProfileDropdown = (): ProfiledropdownResponse => ({ result: false, data: emptyProfileDropdownData() });
+export const emptyProfileDropdown = (): ProfiledropdownResponse => ({
+  result: false,
+  data: emptyProfileDropdownData(),
+});
