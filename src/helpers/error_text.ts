@@ -1,4 +1,4 @@
-import { DecodeError } from '../models_response/common_models/json_model';
+import { DecodeError } from '../models_response/common_models/answer';
 import { debugLog } from './debug_log';
 
 export const ErrorTexts = {

@@ -43,7 +43,8 @@ export interface RawResponse {
   url: string;
 }
 
-type Decode<T> = (text: string) => T;
+/** Decodes an answer body; a lazily loaded model decodes asynchronously. */
+type Decode<T> = (text: string) => T | Promise<T>;
 
 /** "<base>/<path>"; a path that already is an address is left alone. */
 export const apiUrl = (path: string): string =>

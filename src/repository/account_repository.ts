@@ -1,6 +1,12 @@
 import { AppConfig } from '../app_config';
 import { QuibApi } from '../helpers/quib_api';
-import { profileResponseFromJson } from '../models_response/account/account_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
+
+// Decoded after start-up: the models, and zod, load with the first answer.
+const profileResponseFromJson = lazyDecoder(
+  () => import('../models_response/account/account_response'),
+  'profileResponseFromJson',
+);
 
 export class AccountRepository {
   fetchAccountInfo() {

@@ -68,7 +68,14 @@ const rows: Row[] = [
     'getAuthData',
     member,
     () => repo.getAuthData(),
-    { method: 'GET', path: '/api/user-by-token', accept: JSON_T, contentType: null, authorization: `Bearer ${member}`, body: null },
+    {
+      method: 'GET',
+      path: '/api/user-by-token',
+      accept: JSON_T,
+      contentType: null,
+      authorization: `Bearer ${member}`,
+      body: null,
+    },
     (a) => expect((a as { id: number }).id).toBe(seedIds.member),
   ],
   [
@@ -95,7 +102,14 @@ const rows: Row[] = [
       accept: JSON_T,
       contentType: JSON_T,
       authorization: null,
-      body: { email: null, name: 'New Member', provider: 'g-123', social_provider: 'google', secret_token: '', access_token: 'g-access' },
+      body: {
+        email: null,
+        name: 'New Member',
+        provider: 'g-123',
+        social_provider: 'google',
+        secret_token: '',
+        access_token: 'g-access',
+      },
     },
     resultIs(true),
   ],
@@ -131,7 +145,14 @@ const rows: Row[] = [
     'resendVerifyCode',
     unverified,
     () => repo.resendVerifyCode(),
-    { method: 'GET', path: '/api/resend-verify/code', accept: JSON_T, contentType: JSON_T, authorization: `Bearer ${unverified}`, body: null },
+    {
+      method: 'GET',
+      path: '/api/resend-verify/code',
+      accept: JSON_T,
+      contentType: JSON_T,
+      authorization: `Bearer ${unverified}`,
+      body: null,
+    },
     resultIs(true),
   ],
   [
@@ -186,7 +207,14 @@ const rows: Row[] = [
     'logout',
     member,
     () => repo.logout(),
-    { method: 'POST', path: '/api/logout', accept: JSON_T, contentType: JSON_T, authorization: `Bearer ${member}`, body: null },
+    {
+      method: 'POST',
+      path: '/api/logout',
+      accept: JSON_T,
+      contentType: JSON_T,
+      authorization: `Bearer ${member}`,
+      body: null,
+    },
     resultIs(true),
   ],
   [
@@ -207,25 +235,36 @@ const rows: Row[] = [
     'accountDelete',
     member,
     () => repo.accountDelete(),
-    { method: 'POST', path: '/api/member/account/delete', accept: JSON_T, contentType: JSON_T, authorization: `Bearer ${member}`, body: null },
+    {
+      method: 'POST',
+      path: '/api/member/account/delete',
+      accept: JSON_T,
+      contentType: JSON_T,
+      authorization: `Bearer ${member}`,
+      body: null,
+    },
     resultIs(true),
   ],
 ];
 
 describe('AuthRepository', () => {
-  it.each(rows)('%s sends its one request and returns the decoded answer', async (_, token, call, want, checkAnswer) => {
-    await openTestPrefs({ token });
-    const sent = captureRequest();
-    const answer = await call();
-    const got = await sent();
-    const { contentType, ...rest } = want;
-    expect({ ...got, contentType: undefined }).toEqual({ ...rest, contentType: undefined });
-    if (contentType instanceof RegExp) expect(got.contentType).toMatch(contentType);
-    else expect(got.contentType).toBe(contentType);
-    // Bodies go out with their keys in the order the service documents.
-    if (want.body && typeof want.body === 'object') expect(Object.keys(got.body as object)).toEqual(Object.keys(want.body));
-    checkAnswer(answer);
-  });
+  it.each(rows)(
+    '%s sends its one request and returns the decoded answer',
+    async (_, token, call, want, checkAnswer) => {
+      await openTestPrefs({ token });
+      const sent = captureRequest();
+      const answer = await call();
+      const got = await sent();
+      const { contentType, ...rest } = want;
+      expect({ ...got, contentType: undefined }).toEqual({ ...rest, contentType: undefined });
+      if (contentType instanceof RegExp) expect(got.contentType).toMatch(contentType);
+      else expect(got.contentType).toBe(contentType);
+      // Bodies go out with their keys in the order the service documents.
+      if (want.body && typeof want.body === 'object')
+        expect(Object.keys(got.body as object)).toEqual(Object.keys(want.body));
+      checkAnswer(answer);
+    },
+  );
 
   it('raises, rather than returns, when the answer is not JSON', async () => {
     await openTestPrefs();

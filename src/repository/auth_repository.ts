@@ -1,8 +1,16 @@
 import { QuibApi } from '../helpers/quib_api';
-import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
-import { userFromJson, type User } from '../models_response/common_models/user';
-import { signInResponseFromJson, type SignInResponse } from '../models_response/auth/signin_response';
+import type { CommonResponse } from '../models_response/common_response';
+import type { User } from '../models_response/common_models/user';
+import type { SignInResponse } from '../models_response/auth/signin_response';
+import { decodeLater } from '../models_response/common_models/answer';
+import { StartupAnswers } from '../models_response/startup_answers';
 import type { SendCodeBy } from '../enums/enums';
+
+// Answers decoded after start-up: their models, and zod, load beside the request (see `decodeLater`).
+const signInAnswer = () =>
+  decodeLater(() => import('../models_response/auth/signin_response').then((m) => m.signInResponseFromJson));
+const commonAnswer = () =>
+  decodeLater(() => import('../models_response/common_response').then((m) => m.commonResponseFromJson));
 
 /**
  * The account requests. Each method is one request that returns the decoded answer; nothing is caught
@@ -12,11 +20,11 @@ import type { SendCodeBy } from '../enums/enums';
 export class AuthRepository {
   /** The member the stored token belongs to. */
   getAuthData(): Promise<User> {
-    return QuibApi.getJson('user-by-token', userFromJson, 'acceptAuthorization');
+    return QuibApi.getJson('user-by-token', StartupAnswers.user, 'acceptAuthorization');
   }
 
   signIn(emailOrPhone: string, password: string): Promise<SignInResponse> {
-    return QuibApi.postJson('signin', { email_or_phone: emailOrPhone, password }, signInResponseFromJson, 'noToken');
+    return QuibApi.postJson('signin', { email_or_phone: emailOrPhone, password }, signInAnswer(), 'noToken');
   }
 
   /** `providerUserId` goes out as "provider", `providerName` ("google", "facebook", "twitter") as "social_provider". */
@@ -38,7 +46,7 @@ export class AuthRepository {
         secret_token: secretToken,
         access_token: accessToken,
       },
-      signInResponseFromJson,
+      signInAnswer(),
       'noToken',
     );
   }
@@ -48,25 +56,25 @@ export class AuthRepository {
     return QuibApi.multipart(
       'signup',
       { country_code: countryCode, password, phone: phone ?? '', email },
-      signInResponseFromJson,
+      signInAnswer(),
       'signup',
     );
   }
 
   verify(code: string): Promise<CommonResponse> {
-    return QuibApi.postJson('verify/code', { verification_code: code }, commonResponseFromJson);
+    return QuibApi.postJson('verify/code', { verification_code: code }, commonAnswer());
   }
 
   /** Goes through the member-status check, like the status request itself. */
   resendVerifyCode(): Promise<CommonResponse> {
-    return QuibApi.getChecked('resend-verify/code', commonResponseFromJson);
+    return QuibApi.getChecked('resend-verify/code', commonAnswer());
   }
 
   forgetPassword(emailOrPhone: string, sendCodeBy: SendCodeBy): Promise<CommonResponse> {
     return QuibApi.postJson(
       'forgot/password',
       { send_code_by: sendCodeBy, email_or_phone: emailOrPhone },
-      commonResponseFromJson,
+      commonAnswer(),
       'noToken',
     );
   }
@@ -87,7 +95,7 @@ export class AuthRepository {
         password,
         password_confirmation: passwordConfirmation,
       },
-      commonResponseFromJson,
+      commonAnswer(),
       'noToken',
     );
   }
@@ -96,20 +104,20 @@ export class AuthRepository {
     return QuibApi.postJson(
       'member/change/password',
       { old_password: oldPassword, password, password_confirmation: passwordConfirmation },
-      commonResponseFromJson,
+      commonAnswer(),
     );
   }
 
   logout(): Promise<CommonResponse> {
-    return QuibApi.postEmpty('logout', commonResponseFromJson);
+    return QuibApi.postEmpty('logout', commonAnswer());
   }
 
   /** 1 deactivates the account, 0 reactivates it; the key is spelled as the service spells it. */
   deactivate(status: 0 | 1): Promise<CommonResponse> {
-    return QuibApi.postJson('member/account/deactivate', { deacticvation_status: status }, commonResponseFromJson);
+    return QuibApi.postJson('member/account/deactivate', { deacticvation_status: status }, commonAnswer());
   }
 
   accountDelete(): Promise<CommonResponse> {
-    return QuibApi.postEmpty('member/account/delete', commonResponseFromJson);
+    return QuibApi.postEmpty('member/account/delete', commonAnswer());
   }
 }

@@ -1,9 +1,9 @@
 import { QuibApi } from '../helpers/quib_api';
-import { sliderResponseFromJson } from '../models_response/Explore/slider_response';
+import { StartupAnswers } from '../models_response/startup_answers';
 
 export class ExploreRepository {
   /** The promotional slides; works without sign-in. */
   fetchSliderImages() {
-    return QuibApi.getJson('home/slider', sliderResponseFromJson, 'noToken');
+    return QuibApi.getJson('home/slider', StartupAnswers.slider, 'noToken');
   }
 }

@@ -1,8 +1,8 @@
 import { QuibApi } from '../helpers/quib_api';
-import { systemSettingResponseFromJson } from '../models_response/settings/feature_check_response';
+import { StartupAnswers } from '../models_response/startup_answers';
 
 export class FeatureRepository {
   fetchFeature() {
-    return QuibApi.getJson('feature-check', systemSettingResponseFromJson, 'noToken');
+    return QuibApi.getJson('feature-check', StartupAnswers.systemSetting, 'noToken');
   }
 }

@@ -1,6 +1,12 @@
 import { idSegment, QuibApi } from '../helpers/quib_api';
-import { commonResponseFromJson } from '../models_response/common_response';
-import { feedResponseFromJson } from '../models_response/feed/feed_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
+
+// Decoded after start-up: the models, and zod, load with the first answer.
+const commonResponseFromJson = lazyDecoder(
+  () => import('../models_response/common_response'),
+  'commonResponseFromJson',
+);
+const feedResponseFromJson = lazyDecoder(() => import('../models_response/feed/feed_response'), 'feedResponseFromJson');
 
 /** The feed's requests: the three post lists, reactions and follows. */
 export class FeedRepository {

@@ -1,16 +1,75 @@
 import { idSegment, QuibApi, type FormFields, type UploadFile } from '../helpers/quib_api';
-import {
-  registrationStepResponseFromJson,
-  type RegistrationStepResponse,
-} from '../models_response/auth/registration_step_response';
-import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
-import { basicInfoGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/basic_info_get_response';
-import { familyGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/family_get_response';
-import { careerGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/career_get_response';
-import { educationGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/education_get_response';
-import { permanentGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
-import { presentAddressGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/present_address_get_response';
-import { residencyGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/residency_get_response';
+import type { RegistrationStepResponse } from '../models_response/auth/registration_step_response';
+import type { CommonResponse } from '../models_response/common_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
+
+// The sections' answers are decoded after start-up: their models, and zod, load with the first request,
+// so they stay out of the first screen's scripts.
+
+const astronomicGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/astronomic_get_response'),
+  'astronomicGetResponseFromJson',
+);
+const attitudeBehaviorGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/attitude_behavior_get_response'),
+  'attitudeBehaviorGetResponseFromJson',
+);
+const basicInfoGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/basic_info_get_response'),
+  'basicInfoGetResponseFromJson',
+);
+const careerGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/career_get_response'),
+  'careerGetResponseFromJson',
+);
+const commonResponseFromJson = lazyDecoder(
+  () => import('../models_response/common_response'),
+  'commonResponseFromJson',
+);
+const contactGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/contact_get_response'),
+  'contactGetResponseFromJson',
+);
+const educationGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/education_get_response'),
+  'educationGetResponseFromJson',
+);
+const familyGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/family_get_response'),
+  'familyGetResponseFromJson',
+);
+const hobbiesInterestGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/hobbies_interest_get_response'),
+  'hobbiesInterestGetResponseFromJson',
+);
+const introductionGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/introduction_get_response'),
+  'introductionGetResponseFromJson',
+);
+const otherContactGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/other_contact_get_response'),
+  'otherContactGetResponseFromJson',
+);
+const permanentGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/permanent_address_get_response'),
+  'permanentGetResponseFromJson',
+);
+const physicalAttributesGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/physical_attributes_get_response'),
+  'physicalAttributesGetResponseFromJson',
+);
+const presentAddressGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/present_address_get_response'),
+  'presentAddressGetResponseFromJson',
+);
+const registrationStepResponseFromJson = lazyDecoder(
+  () => import('../models_response/auth/registration_step_response'),
+  'registrationStepResponseFromJson',
+);
+const residencyGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/residency_get_response'),
+  'residencyGetResponseFromJson',
+);
 
 /** An address as the one write of both addresses takes it: option ids (null when not chosen) and the code as typed. */
 export interface AddressWrite {
@@ -68,13 +127,6 @@ export function basicInfoUpdateFields(v: BasicInfoUpdate): FormFields {
     },
   };
 }
-import { astronomicGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/astronomic_get_response';
-import { attitudeBehaviorGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/attitude_behavior_get_response';
-import { contactGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/contact_get_response';
-import { hobbiesInterestGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/hobbies_interest_get_response';
-import { introductionGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/introduction_get_response';
-import { otherContactGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/other_contact_get_response';
-import { physicalAttributesGetResponseFromJson } from '../models_response/manage_profile/get_manage_profile/physical_attributes_get_response';
 
 /** The member's own profile sections: one fetch and one write per section, nothing kept. */
 export class ManageProfileRepository {

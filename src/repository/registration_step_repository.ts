@@ -81,11 +81,13 @@ export class RegistrationStepRepository {
   /** The chosen pictures as file fields ("profile_photo", "cover_photo", "gallery_photo_one", "gallery_photo_two"). */
   uploadProfilePicture = (files: FormFields) => this.step('button/eleven', files);
   /** The phone-code answers are plain text for the member, and only their status says yes or no. */
-  sendOtp = (fields: FormFields): Promise<RawResponse> => QuibApi.multipartRaw('new/user/phone', fields, 'authorizationOnly');
+  sendOtp = (fields: FormFields): Promise<RawResponse> =>
+    QuibApi.multipartRaw('new/user/phone', fields, 'authorizationOnly');
   confirmedOtp = (fields: FormFields): Promise<RawResponse> =>
     QuibApi.multipartRaw('new/user/verify', fields, 'authorizationOnly');
   /** `json`: the body, already encoded. */
-  verifyEmail = (json: string): Promise<CommonResponse> => QuibApi.postText('verify_email', json, commonResponseFromJson);
+  verifyEmail = (json: string): Promise<CommonResponse> =>
+    QuibApi.postText('verify_email', json, commonResponseFromJson);
 
   // These two carry the "Authorization" header alone and answer a CommonResponse.
   skipStep = (): Promise<CommonResponse> => this.post('skipped', {}, commonResponseFromJson, 'authorizationOnly');

@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { camelCase, DecodeError, parseAnswerObject, unexpectedAnswer } from './answer';
+
+export { camelCase, DecodeError };
 
 /**
  * Answer models are zod schemas keyed by the service's JSON keys. Decoding turns each key into a
@@ -13,16 +16,6 @@ type FieldOut<T> = Exclude<T, undefined> | null;
 export type ModelOf<S extends z.ZodRawShape> = {
   -readonly [K in keyof S as K extends string ? CamelCase<K> : never]: FieldOut<z.output<S[K]>>;
 };
-
-/** The error every decoder raises: one short text for the thunk to show or log. */
-export class DecodeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DecodeError';
-  }
-}
-
-export const camelCase = (key: string): string => key.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
 
 interface ModelInfo {
   keys: string[];
@@ -103,22 +96,13 @@ function describe(e: z.ZodError): string {
 /** Decodes an already-parsed value with a schema, raising DecodeError. */
 export function decodeWith<T>(schema: z.ZodType<T, unknown>, value: unknown): T {
   const r = schema.safeParse(value);
-  if (!r.success) throw new DecodeError(`Unexpected answer from the service (${describe(r.error)})`);
+  if (!r.success) throw unexpectedAnswer(describe(r.error));
   return r.data;
 }
 
 /** Parses an answer body, which must be a JSON object, then decodes it. */
 export function decodeText<T>(schema: z.ZodType<T, unknown>, text: string): T {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new DecodeError('Unexpected answer from the service (not JSON)');
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new DecodeError('Unexpected answer from the service (not an object)');
-  }
-  return decodeWith(schema, parsed);
+  return decodeWith(schema, parseAnswerObject(text));
 }
 
 function keptEntries<T extends z.ZodType>(item: T, list: unknown[]): z.output<T>[] {

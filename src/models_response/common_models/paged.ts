@@ -62,9 +62,4 @@ export function pagedSchema<T>(item: z.ZodType<T, unknown>, opts: PagedOptions =
   }));
 }
 
-/** Whether a page after the one just stored exists, read from "meta". */
-export const hasMorePages = (p: Paged<unknown>): boolean => {
-  const cur = p.meta?.currentPage;
-  const last = p.meta?.lastPage;
-  return cur !== null && cur !== undefined && last !== null && last !== undefined && cur < last;
-};
+export { hasMorePages } from './paging';

@@ -1,5 +1,6 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_model';
 import { DDown } from '../common_models/ddown';
+import { emptyProfileDropdown, emptyProfileDropdownData } from './profile_dropdown_empty';
 
 const ProfiledropdownResponseDataShape = {
   onbehalf_list: f.options(DDown),
@@ -13,15 +14,7 @@ const ProfiledropdownResponseDataModel = jsonModel(ProfiledropdownResponseDataSh
 export type ProfiledropdownResponseData = ModelOf<typeof ProfiledropdownResponseDataShape>;
 
 export const ProfiledropdownResponseData = Object.assign(ProfiledropdownResponseDataModel, {
-  /** The six lists empty: what the profile sub-state holds before the first answer. */
-  init: (): ProfiledropdownResponseData => ({
-    onbehalfList: [],
-    maritialStatus: [],
-    languageList: [],
-    religionList: [],
-    familyValueList: [],
-    countryList: [],
-  }),
+  init: emptyProfileDropdownData,
 });
 
 const ProfiledropdownResponseShape = { result: f.bool(), data: f.obj(ProfiledropdownResponseData) };
@@ -29,8 +22,7 @@ export const ProfiledropdownResponseModel = jsonModel(ProfiledropdownResponseSha
 export type ProfiledropdownResponse = ModelOf<typeof ProfiledropdownResponseShape>;
 
 export const ProfiledropdownResponse = Object.assign(ProfiledropdownResponseModel, {
-  /** Not yet loaded: result false and six empty lists, so readers fetch while result is not true. */
-  init: (): ProfiledropdownResponse => ({ result: false, data: ProfiledropdownResponseData.init() }),
+  init: emptyProfileDropdown,
 });
 
 export const profiledropdownResponseFromJson = (text: string): ProfiledropdownResponse =>

@@ -2,10 +2,7 @@ import { z } from 'zod';
 import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_model';
 import { pagedSchema, type Paged } from '../common_models/paged';
 
-/** The seven reactions: the same names go to the service, into "provide_react" and as the count keys. */
-export const REACTIONS = ['like', 'love', 'care', 'laugh', 'wow', 'sad', 'angry'] as const;
-export type Reaction = (typeof REACTIONS)[number];
-export const isReaction = (name: unknown): name is Reaction => REACTIONS.includes(name as Reaction);
+export { countOf, isReaction, REACTIONS, type Reaction } from './reactions';
 
 // Every value stays as the service sends it; "stored, not used" keys take whatever kind comes.
 const FeedDataShape = {
@@ -48,9 +45,6 @@ export const FeedData = FeedDataModel as unknown as z.ZodType<FeedData, unknown>
   /** The twenty-two JSON keys in the service's order; the local marks stay behind. */
   toJson(post: FeedData): Record<string, unknown>;
 };
-
-/** The count of one reaction on a post; a missing count is 0. */
-export const countOf = (post: FeedData, r: Reaction): number => post[r] ?? 0;
 
 /** The answer of the three post lists; an answer without "data" or "meta" fails to decode. */
 export const FeedResponse = pagedSchema(FeedData, { requireData: true, requireMeta: true });

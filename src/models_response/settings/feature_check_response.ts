@@ -1,14 +1,10 @@
 import { z } from 'zod';
 import { decodeText, f } from '../common_models/json_model';
+import { getSettingValue, settingIsActive, settingText } from '../startup_answers';
 
 // Every comparison reads a setting as text, so each value is read as text: one value of another kind
 // (18 instead of "18") must not throw away the whole answer and switch the captcha and guards off.
-const settingValue = z.unknown().transform((v): string | null => {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-});
+const settingValue = z.unknown().transform(settingText);
 
 const SystemSettingSchema = z
   .object({ result: f.bool(), data: z.record(z.string(), settingValue) })
@@ -19,12 +15,8 @@ export type SystemSettingResponse = z.output<typeof SystemSettingSchema>;
 
 export const SystemSettingResponse = Object.assign(SystemSettingSchema, {
   toJson: (s: SystemSettingResponse) => ({ result: s.result, data: { ...s.data } }),
-  /** True only when settings are loaded and hold exactly `value` under `key`. */
-  settingIsActive: (s: SystemSettingResponse | null, key: string, value: string): boolean =>
-    s !== null && Object.hasOwn(s.data, key) && s.data[key] === value,
-  /** The value of one setting (the default currency, for instance), or null when absent. */
-  getSettingValue: (s: SystemSettingResponse | null, key: string): string | null =>
-    s !== null && Object.hasOwn(s.data, key) ? s.data[key] : null,
+  settingIsActive,
+  getSettingValue,
 });
 
 export const systemSettingResponseFromJson = (text: string): SystemSettingResponse =>

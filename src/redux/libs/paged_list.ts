@@ -1,5 +1,5 @@
 import type { Paged } from '../../models_response/common_models/paged';
-import { hasMorePages } from '../../models_response/common_models/paged';
+import { hasMorePages } from '../../models_response/common_models/paging';
 
 /** The one shape of every paged list in the store. */
 export interface PagedListState<T> {

@@ -103,6 +103,8 @@ describe('SignUp: the form stops before the service', () => {
     act(() => fake.post('Captcha', 'token-1'));
     submit();
     await waitFor(() => expect(t!.sent).toHaveLength(1));
+    // The sign-up's answer must not land in the next test.
+    await settled(t.store);
   });
 });
 

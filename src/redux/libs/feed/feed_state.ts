@@ -1,6 +1,7 @@
 import { createReducer, type Draft } from '@reduxjs/toolkit';
 import { isMember } from '../../../enums/enums';
-import { countOf, isReaction, type FeedData } from '../../../models_response/feed/feed_response';
+import type { FeedData } from '../../../models_response/feed/feed_response';
+import { countOf, isReaction } from '../../../models_response/feed/reactions';
 import type { AppState } from '../../app/app_state';
 import { ClearAuthData } from '../auth/auth_state';
 import { appendPage, failPage, markFetching, pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { server } from '../../../../service/node';
@@ -54,6 +54,8 @@ describe('opening the hub', () => {
     store.dispatch(UpdateTab(1));
     const rec = recordRequests();
     expect(store.dispatch(profileHubOpenMiddleware())).toBe(true);
+    // The basic information's answer, once decoded, asks for the user again: wait for that last request.
+    await vi.waitFor(() => expect(apiPaths(rec.seen)).toContain('/api/user-by-token'), { timeout: 3000 });
     await settle(80);
     rec.stop();
     expect(apiPaths(rec.seen).sort()).toEqual(

@@ -1,4 +1,5 @@
-import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import type { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { emptyProfileDropdown } from '../../../models_response/drop_down/profile_dropdown_empty';
 import { careerInitialState, type CareerState } from './career_state';
 import { educationInitialState, type EducationState } from './education_state';
 import { basicInfoInitialState, type BasicInfoState } from './basic_info_state';
@@ -69,7 +70,7 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
   otherContact: otherContactInitialState(),
-  profiledropdownResponseData: ProfiledropdownResponse.init(),
+  profiledropdownResponseData: emptyProfileDropdown(),
   selectedTabIndex: 0,
 });
 

@@ -1,6 +1,6 @@
 import { t } from '../../../gen_l10n/app_localizations';
 import type { DDown } from '../../../models_response/common_models/ddown';
-import { PermanentGetResponse } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
+import type { PermanentGetResponse } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import type { FieldValidator, SectionSaving } from './section_framework';
 
 /** The postal code of either address must be given. */
@@ -22,7 +22,10 @@ export interface PermanentAddressState extends SectionSaving {
 
 export const permanentAddressInitialState = (): PermanentAddressState => ({
   saving: 0,
-  permanentGetResponse: PermanentGetResponse.initialState(),
+  permanentGetResponse: {
+    data: { country: '', state: '', city: '', postalCode: '' },
+    result: false,
+  } /* as PermanentGetResponse.initialState() gives it: the store must not load the model */,
   cityList: [],
   stateList: [],
   postalCode: '',

@@ -1,5 +1,5 @@
 import type { DDown } from '../../../models_response/common_models/ddown';
-import { ResidencyGetResponse } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
+import type { ResidencyGetResponse } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
 import { optionNamed } from './option_cascade';
 import type { SectionSaving } from './section_framework';
 
@@ -10,7 +10,10 @@ export interface ResidencyState extends SectionSaving {
 
 export const residencyInitialState = (): ResidencyState => ({
   saving: 0,
-  residencyGetResponse: ResidencyGetResponse.initialState(),
+  residencyGetResponse: {
+    data: { birthCountry: '', recidencyCountry: '', growupCountry: '', immigrationStatus: '' },
+    result: false,
+  } /* as ResidencyGetResponse.initialState() gives it: the store must not load the model */,
 });
 
 export type ResidencyCountry = 'birth' | 'recidency' | 'growup';

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SystemSettingResponse } from '../../../models_response/settings/feature_check_response';
+import type { SystemSettingResponse } from '../../../models_response/settings/feature_check_response';
+import { getSettingValue, settingIsActive } from '../../../models_response/startup_answers';
 import type { AppState } from '../../app/app_state';
 import { FetchFeatureAction } from './system_setting_actions';
 
@@ -22,8 +23,8 @@ export const feature_reducer = createReducer(systemSettingInitialState(), (b) =>
 
 /** `settingIsActive` over a given state: true only when the loaded settings hold `value` under `key`. */
 export const settingIsActiveIn = (state: AppState, key: string, value: string): boolean =>
-  SystemSettingResponse.settingIsActive(state.systemSetting.systemSetting, key, value);
+  settingIsActive(state.systemSetting.systemSetting, key, value);
 
 /** One setting's text (such as the default currency), or null when not loaded or absent. */
 export const settingValueIn = (state: AppState, key: string): string | null =>
-  SystemSettingResponse.getSettingValue(state.systemSetting.systemSetting, key);
+  getSettingValue(state.systemSetting.systemSetting, key);

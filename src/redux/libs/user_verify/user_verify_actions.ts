@@ -2,10 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import { getToken, QuibApi } from '../../../helpers/quib_api';
-import {
-  isApprovedResponseFromJson,
-  type IsApprovedResponse,
-} from '../../../models_response/auth/is_approved_response';
+import type { IsApprovedResponse } from '../../../models_response/auth/is_approved_response';
+import { decodeLater } from '../../../models_response/common_models/answer';
 import type { AppThunk } from '../../app/store';
 
 /** The service's verdict on the member's account. */
@@ -13,7 +11,11 @@ export const IsApprovedAction = createAction<IsApprovedResponse>('IsApprovedActi
 
 /** The approval request itself. */
 export const getResponse = (): Promise<IsApprovedResponse> =>
-  QuibApi.getJson('member/is-approved', isApprovedResponseFromJson);
+  QuibApi.getJson(
+    'member/is-approved',
+    // The model, and zod, load beside the request (see `decodeLater`).
+    decodeLater(() => import('../../../models_response/auth/is_approved_response').then((m) => m.isApprovedResponseFromJson)),
+  );
 
 /** Fetches the verdict in the background; a failure leaves the flag as it is. */
 export const getUserIsApproveAction = (): AppThunk<Promise<void>> => async (dispatch) => {
