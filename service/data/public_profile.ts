@@ -375,7 +375,7 @@ onReset(() => {
 });
 
 /** A member who signed up since the last reset gets the thin profile of a new account. */
-function profileOf(id: number): StoredProfile | undefined {
+export function profileOf(id: number): StoredProfile | undefined {
   const p = publicProfiles.get(id);
   if (p) return p;
   const m = db.members.get(id);

@@ -13,6 +13,7 @@ import { registrationHandlers } from './registration';
 import { registrationDetailHandlers } from './registration_details';
 import { registrationMediaHandlers } from './registration_media';
 import { publicProfileHandlers } from './public_profile';
+import { connectionHandlers } from './connections';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...registrationDetailHandlers,
   ...registrationMediaHandlers,
   ...publicProfileHandlers,
+  ...connectionHandlers,
 ];

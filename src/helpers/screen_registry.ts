@@ -33,6 +33,7 @@ export interface ScreenProps {
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
   UserPublicProfile: { userId: number };
+  MoreDetailsPublicProfilePage: { userId: number };
 }
 
 export type ScreenKey = keyof ScreenProps;

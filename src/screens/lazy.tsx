@@ -60,3 +60,6 @@ export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_hom
 export const UserPublicProfile = screen('UserPublicProfile', () =>
   import('./user_pages/user_public_profile_new_ui').then((m) => m.UserPublicProfile),
 );
+export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
+  import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
+);

@@ -2,6 +2,7 @@ import { registerScreen } from '../helpers/screen_registry';
 import {
   ForgetPassword,
   Login,
+  MoreDetailsPublicProfilePage,
   NewPassword,
   OnBoardingPages,
   RegistrationStepsPage,
@@ -29,4 +30,5 @@ export function registerScreens(): void {
   registerScreen('BlockScreen', (p) => <BlockScreen {...p} />);
   registerScreen('Offline', (p) => <Offline {...p} />);
   registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
+  registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
 }
