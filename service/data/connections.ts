@@ -31,7 +31,8 @@ type Allowance = 'remaining_interest' | 'remaining_contact_view';
 function spend(viewer: number, allowance: Allowance): Outcome | null {
   const d = dashboards.get(viewer);
   if (!d || d.current_package === null) return refused('You have no package. Please purchase a package.');
-  if (d.current_package.package_expiry === 'Expired') return refused('Your package has expired. Please update your package.');
+  if (d.current_package.package_expiry === 'Expired')
+    return refused('Your package has expired. Please update your package.');
   if (d.allowances[allowance] <= 0) return refused('Your package allowance is over. Please update your package.');
   d.allowances[allowance] -= 1;
   return null;

@@ -10,7 +10,11 @@ import { confirmCost } from './confirm_cost_dialog';
 export async function confirm_contact_view(onConfirm: () => Promise<unknown> | void): Promise<void> {
   const left = getStore().getState().account.profileData?.remainingContactView;
   const confirmed = await confirmCost(
-    { title: t.confirmContactView, remaining: `${t.remainingContactView}${valueText(left)}${t.times}`, note: t.contactCostNote },
+    {
+      title: t.confirmContactView,
+      remaining: `${t.remainingContactView}${valueText(left)}${t.times}`,
+      note: t.contactCostNote,
+    },
     'ConfirmContactView',
   );
   if (confirmed) await onConfirm();

@@ -30,7 +30,15 @@ export function masonryLayout(
  * document, for readers and the keyboard; each is placed by its height as drawn, and placed again when a
  * picture inside it loads and the height changes.
  */
-export function Masonry({ tiles, columns = 2, gap = 12 }: { tiles: readonly ReactNode[]; columns?: number; gap?: number }) {
+export function Masonry({
+  tiles,
+  columns = 2,
+  gap = 12,
+}: {
+  tiles: readonly ReactNode[];
+  columns?: number;
+  gap?: number;
+}) {
   const refs = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
 

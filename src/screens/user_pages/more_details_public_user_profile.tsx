@@ -188,7 +188,11 @@ export function MoreDetailsPublicProfilePage({ userId }: { userId: number }) {
               })(),
               t.birthday,
             )}
-            {row(heartCircle, present(marital) && marital !== '' ? valueText(marital) : t.notAvailable, t.maritalStatus)}
+            {row(
+              heartCircle,
+              present(marital) && marital !== '' ? valueText(marital) : t.notAvailable,
+              t.maritalStatus,
+            )}
             {row(documentText, or(p.spiritualBackgrounds?.religionId, t.notAvailable), t.religionRow)}
             {present(physical?.height) && row(resize, `${valueText(physical?.height)} ft`, t.height)}
             {rowIfPresent(water, physical?.bloodGroup, t.bloodGroup)}

@@ -95,13 +95,14 @@ export function ContactLines({
       <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
         {iconWithBackground(mail)}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
-          {email !== null &&
-            valueWithCaption(clear ? email : maskEmail('publicProfile', email), t.emailAddressCaption)}
+          {email !== null && valueWithCaption(clear ? email : maskEmail('publicProfile', email), t.emailAddressCaption)}
           {phone !== null && valueWithCaption(clear ? phone : maskPhone('publicProfile', phone), t.phoneNumber)}
         </div>
       </div>
       {showButton && (
-        <div style={{ marginTop: 16 }}>{CustomButton.customElevatedButton(t.viewContactInfo, { onPressed: onUnlock, elevation: 0 })}</div>
+        <div style={{ marginTop: 16 }}>
+          {CustomButton.customElevatedButton(t.viewContactInfo, { onPressed: onUnlock, elevation: 0 })}
+        </div>
       )}
     </div>
   );
@@ -114,7 +115,11 @@ export function ProfileLoadFailed({ error, onRetry }: { error: string; onRetry: 
       <p style={{ margin: 0, textAlign: 'center', ...Styles.bold_arsenic_16 }}>{t.profileLoadFailed}</p>
       <p style={{ margin: 0, textAlign: 'center', ...Styles.regular_storm_grey_12 }}>{error}</p>
       <div style={{ width: 200 }}>
-        {CustomButton.customElevatedButton(t.tryAgain, { onPressed: onRetry, elevation: 0, backgroundColor: app_accent_color })}
+        {CustomButton.customElevatedButton(t.tryAgain, {
+          onPressed: onRetry,
+          elevation: 0,
+          backgroundColor: app_accent_color,
+        })}
       </div>
     </div>
   );

@@ -70,7 +70,7 @@ describe('the public profile screen', () => {
     await openProfile(seedIds.premium);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Nusrat Jahan');
     // The stand-in's own accounts have no followers; member 2 follows some of the generated members.
-    expect(screen.getByText(/followers/).textContent).toMatch(/^0  followers  \d+  following  $/);
+    expect(screen.getByText(/followers/).textContent).toMatch(/^0 {2}followers {2}\d+ {2}following {2}$/);
     expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Interest/ })).toBeNull();
     tab('Contact');
@@ -80,8 +80,22 @@ describe('the public profile screen', () => {
   });
 
   it.each([
-    ['"0" (followed), received interest, reported', { is_follow: '0' }, { interest_status: 'received interest', report_status: true }, 'Unfollow', 'Interested', 'Reported'],
-    ['"1", another interest, not reported', { is_follow: '1' }, { interest_status: 'pending', report_status: false }, 'Follow', 'Interest', 'Report'],
+    [
+      '"0" (followed), received interest, reported',
+      { is_follow: '0' },
+      { interest_status: 'received interest', report_status: true },
+      'Unfollow',
+      'Interested',
+      'Reported',
+    ],
+    [
+      '"1", another interest, not reported',
+      { is_follow: '1' },
+      { interest_status: 'pending', report_status: false },
+      'Follow',
+      'Interest',
+      'Report',
+    ],
     ['"is_follow" missing, no flags', {}, {}, 'Follow', 'Interest', 'Report'],
   ])('another member, %s', async (_, basic, flags, follow, interest, report) => {
     server.use(
@@ -154,11 +168,9 @@ describe('the public profile screen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('button', { name: 'Interested' });
     rec.stop();
-    expect(rec.seen.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/api/') && !p.includes('app-check'))).toEqual([
-      'POST /api/member/express-interest',
-      'GET /api/member/dashboard',
-      'GET /api/member/member-info/105',
-    ]);
+    expect(
+      rec.seen.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/api/') && !p.includes('app-check')),
+    ).toEqual(['POST /api/member/express-interest', 'GET /api/member/dashboard', 'GET /api/member/member-info/105']);
     expect(messages).toEqual(['Interest sent successfully.']);
     expect(stackNames()).toEqual(['p', 'UserPublicProfile']);
   });

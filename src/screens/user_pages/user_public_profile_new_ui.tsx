@@ -31,7 +31,15 @@ import {
 } from '../../redux/libs/public_profile/public_profile_middleware';
 import { PublicProfileState } from '../../redux/libs/public_profile/public_profile_state';
 import type { PhotoGallery } from '../../models_response/public_profile_response';
-import { addressOf, contactUnlocked, ContactLines, passGate, present, profileLoading, singleItemWithIcon } from './profile_parts';
+import {
+  addressOf,
+  contactUnlocked,
+  ContactLines,
+  passGate,
+  present,
+  profileLoading,
+  singleItemWithIcon,
+} from './profile_parts';
 
 /** The profile and its counts, asked for afresh. */
 function fetchProfile(dispatch: AppDispatch, userId: number): void {
@@ -74,11 +82,16 @@ function usePublicProfileViewModel(userId: number) {
 type Tab = 0 | 1 | 2;
 
 /** The gallery as the viewer reads it: an address text, or nothing. */
-const galleryItems = (gallery: PhotoGallery[]) =>
-  gallery.map((g) => ({ imagePath: addressOf(g.imagePath) }));
+const galleryItems = (gallery: PhotoGallery[]) => gallery.map((g) => ({ imagePath: addressOf(g.imagePath) }));
 
 /** A tab pill (`postPhotoTabSelector`): accent at 20% behind an accent label when selected. */
-function postPhotoTabSelector(index: Tab, selected: Tab, onTap: (i: Tab) => void, label: string, panelId: string): ReactNode {
+function postPhotoTabSelector(
+  index: Tab,
+  selected: Tab,
+  onTap: (i: Tab) => void,
+  label: string,
+  panelId: string,
+): ReactNode {
   const on = index === selected;
   return (
     <button
@@ -149,7 +162,13 @@ function MoreMenu({ items }: { items: { label: string; onTap: () => void }[] }) 
                   setOpen(false);
                   item.onTap();
                 }}
-                style={{ display: 'block', width: '100%', padding: '12px 16px', textAlign: 'left', ...Styles.regular_arsenic_16 }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: '12px 16px',
+                  textAlign: 'left',
+                  ...Styles.regular_arsenic_16,
+                }}
               >
                 {item.label}
               </button>
@@ -289,10 +308,14 @@ export function UserPublicProfile({ userId }: { userId: number }) {
     const career = profile.career ?? [];
     if (education.length === 0) rows.push(singleItemWithIcon(school, t.noSchool));
     for (const e of education)
-      rows.push(singleItemWithIcon(school, `${t.studiesAt}${valueText(e.degree)}${t.joinAt}${valueText(e.institution)}`));
+      rows.push(
+        singleItemWithIcon(school, `${t.studiesAt}${valueText(e.degree)}${t.joinAt}${valueText(e.institution)}`),
+      );
     if (career.length === 0) rows.push(singleItemWithIcon(briefcase, t.noWorkplace));
     for (const c of career)
-      rows.push(singleItemWithIcon(briefcase, `${t.worksAt}${valueText(c.designation)}${t.joinAt}${valueText(c.company)}`));
+      rows.push(
+        singleItemWithIcon(briefcase, `${t.worksAt}${valueText(c.designation)}${t.joinAt}${valueText(c.company)}`),
+      );
     const place = profile.presentAddress;
     if (place && present(place.country))
       rows.push(singleItemWithIcon(location, `${t.fromPlace}${valueText(place.state)}, ${valueText(place.country)}`));
@@ -301,7 +324,9 @@ export function UserPublicProfile({ userId }: { userId: number }) {
     const height = profile.physicalAttributes?.height;
     if (present(height)) rows.push(singleItemWithIcon(resize, `${t.heightRow}${valueText(height)}${t.feetRow}`));
     if (basic && present(basic.dateOfBirth))
-      rows.push(singleItemWithIcon(gift, `${t.bornIn}${monthDayYear(basic.dateOfBirth) || valueText(basic.dateOfBirth)}`));
+      rows.push(
+        singleItemWithIcon(gift, `${t.bornIn}${monthDayYear(basic.dateOfBirth) || valueText(basic.dateOfBirth)}`),
+      );
     rows.push(singleItemWithIcon(ellipsisHorizontal, t.seeMoreInfo, openMoreDetails));
     return (
       <div>
@@ -327,7 +352,9 @@ export function UserPublicProfile({ userId }: { userId: number }) {
             type="button"
             className="korvala-btn"
             aria-label={`${t.galleryPhoto} ${i + 1}`}
-            onClick={() => void NavigatorPush.push(<FullScreenImageViewer images={galleryItems(profile.photoGallery)} index={i} />)}
+            onClick={() =>
+              void NavigatorPush.push(<FullScreenImageViewer images={galleryItems(profile.photoGallery)} index={i} />)
+            }
             style={{ display: 'block', width: '100%', padding: 0, borderRadius: 8, overflow: 'hidden' }}
           >
             {MyImages.normalImage(addressOf(g.imagePath), { width: '100%' })}
