@@ -91,7 +91,7 @@ describe('opening a profile from a list, with the real store and the stand-in', 
     renderApp(<List />, await member(seedIds.premium));
     fireEvent.click(screen.getByRole('button', { name: 'Open member 101' }));
     await until(() => screen.queryByText('101') !== null);
-    expect(screen.getByText(/Member ID :/)).toHaveTextContent('Member ID : 101');
+    expect(screen.getByText(/Member ID :/).closest('p')).toHaveTextContent('Member ID : 101');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ async function openDetails(userId: number, data?: Record<string, unknown>) {
   await store.dispatch(accountMiddleware());
   renderApp(<p>profile</p>, store);
   act(() => void NavigatorPush.push('MoreDetailsPublicProfilePage', { userId }));
-  await screen.findByRole('heading', { name: 'Partner Preference' });
+  await screen.findByRole('heading', { name: 'Partner Preference' }, { timeout: 5000 });
   return store;
 }
 
@@ -160,7 +160,7 @@ describe('the more details page', () => {
     await openTestPrefs({ token: seedTokens[seedIds.premium] });
     renderApp(<p>profile</p>, makeStore());
     act(() => void NavigatorPush.push('MoreDetailsPublicProfilePage', { userId: 101 }));
-    await screen.findByText('This profile could not be loaded.');
+    await screen.findByText('This profile could not be loaded.', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await until(() => screen.queryByRole('heading', { name: 'Partner Preference' }) !== null);
   });

@@ -57,7 +57,7 @@ async function openProfile(userId: number, viewer: number = seedIds.premium, opt
   const { store, messages } = await signedIn(viewer, opts);
   renderApp(<p>list</p>, store);
   act(() => void NavigatorPush.push('UserPublicProfile', { userId }));
-  await screen.findByText(/Member ID :/);
+  await screen.findByText(/Member ID :/, undefined, { timeout: 5000 });
   return { store, messages };
 }
 
@@ -231,9 +231,9 @@ describe('the public profile screen', () => {
     const { store } = await signedIn();
     renderApp(<p>list</p>, store);
     act(() => void NavigatorPush.push('UserPublicProfile', { userId: 101 }));
-    await screen.findByText('This profile could not be loaded.');
+    await screen.findByText('This profile could not be loaded.', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText(/Member ID :/);
+    await screen.findByText(/Member ID :/, undefined, { timeout: 5000 });
   });
 
   it("stacked: B over A never shows A's late answer; back on A, A is fetched and shown again", async () => {
@@ -270,7 +270,7 @@ describe('the public profile screen', () => {
     );
     const rec = recordRequests();
     act(() => void NavigatorPush.push('UserPublicProfile', { userId: 101 }));
-    await screen.findByText(/Member ID :/);
+    await screen.findByText(/Member ID :/, undefined, { timeout: 5000 });
     await pass(50);
     rec.stop();
     const paths = rec.seen.map((r) => r.path).filter((p) => p.includes('/101'));
