@@ -33,6 +33,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       stdout: 'ignore',
+      // The proxy reports every connection the fault journeys drop on purpose.
+      stderr: 'ignore',
     },
   ],
 });

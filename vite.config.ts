@@ -1,9 +1,15 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenManifest } from './scripts/first_screen_manifest';
 
 // The stand-in service listens here during `npm start`; Vite proxies the app's requests to it.
 const servicePort = process.env.SERVICE_PORT ?? '8787';
+// The Host header stays the app's, so the addresses the stand-in writes (photos, voice files) are on the
+// app's own origin, which the page's Content-Security-Policy lets it fetch.
+const serviceProxy = Object.fromEntries(
+  ['/api', '/public', '/__control'].map((p) => [p, { target: `http://127.0.0.1:${servicePort}`, changeOrigin: false }]),
+);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -17,14 +23,18 @@ export default defineConfig(({ mode }) => {
     CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}`,
     FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
     SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
+    // Pictures and sound only over https (blob: for what the member picks or records); a development
+    // or journeys' build may also load them from the stand-in service on loopback.
+    MEDIA_SRC: `'self' data: blob: https:${mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*'}`,
   };
   return {
     plugins: [
       react(),
+      firstScreenManifest(),
       {
         name: 'korvala-csp',
         transformIndexHtml: (html: string) =>
-          html.replace(/%(CONNECT_SRC|FRAME_SRC|SCRIPT_SRC)%/g, (_, k: keyof typeof csp) => csp[k]),
+          html.replace(/%(CONNECT_SRC|FRAME_SRC|SCRIPT_SRC|MEDIA_SRC)%/g, (_, k: keyof typeof csp) => csp[k]),
       },
       VitePWA({
         registerType: 'autoUpdate',
@@ -52,19 +62,11 @@ export default defineConfig(({ mode }) => {
     ],
     server: {
       host: '127.0.0.1',
-      proxy: {
-        '/api': `http://127.0.0.1:${servicePort}`,
-        '/public': `http://127.0.0.1:${servicePort}`,
-        '/__control': `http://127.0.0.1:${servicePort}`,
-      },
+      proxy: serviceProxy,
     },
     preview: {
       host: '127.0.0.1',
-      proxy: {
-        '/api': `http://127.0.0.1:${servicePort}`,
-        '/public': `http://127.0.0.1:${servicePort}`,
-        '/__control': `http://127.0.0.1:${servicePort}`,
-      },
+      proxy: serviceProxy,
     },
     build: {
       target: 'es2022',
@@ -82,10 +84,6 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'phone-numbers', test: /[\\/]node_modules[\\/]libphonenumber-js[\\/]/ },
               { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-              {
-                name: 'ionic-forms',
-                test: /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-datetime|ion-datetime-button|ion-input-otp|ion-picker|ion-picker-column|ion-select|ion-select-option|ion-select-popover|ion-select-modal|ion-textarea|ion-checkbox|ion-radio|ion-radio-group|ion-modal|ion-alert|ion-segment|ion-segment-button|ion-range|ion-toggle|ion-action-sheet)\.js/,
-              },
             ],
           },
         },

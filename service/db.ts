@@ -56,6 +56,10 @@ export const seedIds = {
   unfinished: 3,
   blocked: 4,
   unverified: 5,
+  /** Approved, registration finished, nothing in the profile sections yet. */
+  emptyProfile: 6,
+  /** Registration finished, not yet approved by the service. */
+  unapproved: 7,
 } as const;
 
 /** A fixed bearer token per seeded member; sign-in issues random ones. */
@@ -65,6 +69,8 @@ export const seedTokens: Readonly<Record<number, string>> = {
   3: 'seed-token-3-1a7c3e5f0d2b',
   4: 'seed-token-4-6f0b2d8e4a1c',
   5: 'seed-token-5-3d9e7a1c5b0f',
+  6: 'seed-token-6-9b4e1f7a2c8d',
+  7: 'seed-token-7-2e8a5c1d9f3b',
 };
 
 const neverMarried: MaritalStatus = { id: 1, name: 'Never Married' };
@@ -132,6 +138,8 @@ function seed(): Tables {
       email_verified_at: null,
       status: 'un_verified',
     }),
+    member({ id: 6, name: 'Sadia Islam', email: 'sadia@example.com', phone: '+8801312345683', birthday: '1998-02-20', height: 5.3 }),
+    member({ id: 7, name: 'Imran Kabir', email: 'imran@example.com', phone: '+8801412345684', approved: 0 }),
   ];
   return {
     members: new Map(members.map((m) => [m.id, m])),

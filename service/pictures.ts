@@ -4,14 +4,14 @@ import { HttpResponse } from 'msw';
 
 const hues = [356, 12, 200, 160, 280, 40];
 
-/** A landscape slide: a soft gradient with two rings and a caption. */
+/** A landscape slide: a soft gradient with two rings and a caption, all in its middle third, which a tall slot still shows. */
 export function slideSvg(n: number, caption: string): string {
   const h = hues[n % hues.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="720" viewBox="0 0 1280 720">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},80%,72%)"/><stop offset="1" stop-color="hsl(${(h + 30) % 360},75%,52%)"/></linearGradient></defs>
 <rect width="1280" height="720" fill="url(#g)"/>
 <g fill="none" stroke="#fff" stroke-width="26" opacity=".85"><circle cx="560" cy="330" r="120"/><circle cx="720" cy="330" r="120"/></g>
-<text x="640" y="600" font-family="sans-serif" font-size="56" fill="#fff" text-anchor="middle">${escapeXml(caption)}</text></svg>`;
+<text x="640" y="560" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${escapeXml(caption)}</text></svg>`;
 }
 
 /** A square portrait placeholder with the member's initials. */

@@ -8,6 +8,12 @@ function siteUrl(): string {
   return typeof location === 'undefined' ? 'http://localhost' : location.origin;
 }
 
+/** A whole number of milliseconds above zero, else the default. */
+function millis(text: string | undefined, fallback: number): number {
+  const n = Number((text ?? '').trim());
+  return text && Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
 export const AppConfig = {
   get site_url(): string {
     return siteUrl();
@@ -19,6 +25,8 @@ export const AppConfig = {
   /** Messenger click-to-chat site and the support hotline. */
   messenger_url: env.VITE_MESSENGER_URL ?? 'https://wa.me/',
   hotline_number: env.VITE_HOTLINE_NUMBER ?? '+8801700000000',
+  /** How long one request may take before the member is told it took too long. */
+  request_timeout_ms: millis(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
   /** Development builds log requests (secrets masked); production builds never do. */
   debug_log: env.DEV === true && env.MODE !== 'test',
 } as const;

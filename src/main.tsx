@@ -28,6 +28,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void registerPictureCache();
+  if (import.meta.env.VITE_E2E_OPEN_SCREENS === '1') void import('./helpers/e2e_open_screen').then((m) => m.installOpenScreen());
 }
 
 void main();

@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_COPYRIGHT_TEXT?: string;
   readonly VITE_MESSENGER_URL?: string;
   readonly VITE_HOTLINE_NUMBER?: string;
+  /** Milliseconds before a request is given up (default 20000). */
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

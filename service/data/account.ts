@@ -74,6 +74,13 @@ onReset(() => {
     current_package: { package_id: 1, package_name: 'Free', package_expiry: 'Expired' },
     has_photo: true,
   });
+  for (const id of [seedIds.emptyProfile, seedIds.unapproved]) {
+    dashboards.set(id, {
+      allowances: freeAllowances(),
+      current_package: { package_id: 1, package_name: 'Free', package_expiry: '2026-12-31' },
+      has_photo: true,
+    });
+  }
   dashboards.set(seedIds.unverified, {
     allowances: freeAllowances(),
     current_package: { package_id: 1, package_name: 'Free', package_expiry: '2026-12-31' },

@@ -1,7 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
+import { db } from '../db';
+import {
+  FEED_AUDIO_DIR,
+  FEED_AVATAR_DIR,
+  FEED_PHOTO_DIR,
+  feed,
+  feedPage,
+  isFollowing,
+  postById,
+  REACTIONS,
+  toggleFollow,
+  toggleReaction,
+  voiceWav,
+  type Reaction,
+} from '../data/feed';
+import { avatarSvg, slideSvg, svgResponse } from '../pictures';
 
-// The feed and the notifications are empty lists until their areas land; the paging shape is the real one.
+// The notifications stay an empty list until their area lands; the paging shape is the real one.
 function emptyPage(request: Request, path: string) {
   const page = Number(new URL(request.url).searchParams.get('page') ?? '1') || 1;
   const base = new URL(path, request.url).toString();
@@ -13,11 +29,82 @@ function emptyPage(request: Request, path: string) {
   };
 }
 
+const pageOf = (request: Request): number => {
+  const p = Number(new URL(request.url).searchParams.get('page') ?? '1');
+  return Number.isInteger(p) && p >= 1 ? p : 1;
+};
+
+const wholeId = (v: unknown): number | null => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : null);
+
+const notFound = () =>
+  new HttpResponse('<html><body><h1>404 Not Found</h1></body></html>', { status: 404, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+const authorExists = (id: number) => feed.authors.has(id) || db.members.has(id);
+
 export const feedNotificationHandlers = [
   http.get('*/api/member/feed', ({ request }) => {
     const m = requireMember(request);
     if (m instanceof Response) return m;
-    return HttpResponse.json(emptyPage(request, '/api/member/feed'));
+    return HttpResponse.json(feedPage(feed.posts, m.id, pageOf(request), new URL(request.url)));
+  }),
+  // The posts of the members whom a member follows; 0 (nobody signed in) follows nobody.
+  http.get('*/api/member/follow-list/:uid', ({ request, params }) => {
+    const m = requireMember(request);
+    if (m instanceof Response) return m;
+    const uid = wholeId(params.uid);
+    if (uid === null) return notFound();
+    const posts = feed.posts.filter((p) => isFollowing(uid, p.user_id));
+    return HttpResponse.json(feedPage(posts, m.id, pageOf(request), new URL(request.url)));
+  }),
+  http.get('*/api/member/feed/profile/:uid', ({ request, params }) => {
+    const m = requireMember(request);
+    if (m instanceof Response) return m;
+    const uid = wholeId(params.uid);
+    if (uid === null) return notFound();
+    const posts = feed.posts.filter((p) => p.user_id === uid);
+    return HttpResponse.json(feedPage(posts, m.id, pageOf(request), new URL(request.url)));
+  }),
+  http.post('*/api/member/feed/reaction', async ({ request }) => {
+    const m = requireMember(request);
+    if (m instanceof Response) return m;
+    const form = await request.formData().catch(() => null);
+    const postId = wholeId(form?.get('postId'));
+    const reaction = form?.get('reaction');
+    const post = postId === null ? undefined : postById(postId);
+    if (!post) return HttpResponse.json({ result: false, message: 'Post not found' });
+    if (!REACTIONS.includes(reaction as Reaction)) return HttpResponse.json({ result: false, message: 'Invalid reaction' });
+    const done = toggleReaction(post, m.id, reaction as Reaction);
+    return HttpResponse.json({ result: true, message: done === 'added' ? 'Reaction added' : 'Reaction removed' });
+  }),
+  // One request follows and unfollows: the service toggles.
+  http.post('*/api/member/follow', async ({ request }) => {
+    const m = requireMember(request);
+    if (m instanceof Response) return m;
+    const form = await request.formData().catch(() => null);
+    const uid = wholeId(form?.get('userId'));
+    if (uid === null || !authorExists(uid)) return HttpResponse.json({ result: false, message: 'Member not found' });
+    if (uid === m.id) return HttpResponse.json({ result: false, message: 'You can not follow yourself' });
+    const name = feed.authors.get(uid)?.name ?? db.members.get(uid)?.name ?? 'this member';
+    const now = toggleFollow(m.id, uid);
+    return HttpResponse.json({ result: true, message: now ? `You are now following ${name}` : `You unfollowed ${name}` });
+  }),
+  http.get(`*${FEED_PHOTO_DIR}/:file`, ({ params }) => {
+    const match = /^(\d+)\.svg$/.exec(String(params.file));
+    const post = match ? postById(Number(match[1])) : undefined;
+    if (!post?.image) return notFound();
+    return svgResponse(slideSvg(post.id, post.description?.split(/[.!,]/)[0]?.slice(0, 28) ?? 'Korvala'));
+  }),
+  http.get(`*${FEED_AVATAR_DIR}/:file`, ({ params }) => {
+    const match = /^(\d+)\.svg$/.exec(String(params.file));
+    const author = match ? feed.authors.get(Number(match[1])) : undefined;
+    if (!author) return notFound();
+    return svgResponse(avatarSvg(author.id, author.name));
+  }),
+  http.get(`*${FEED_AUDIO_DIR}/:file`, ({ params }) => {
+    const match = /^(\d+)\.wav$/.exec(String(params.file));
+    const post = match ? postById(Number(match[1])) : undefined;
+    if (!post?.audio) return notFound();
+    return new HttpResponse(voiceWav(post.id), { headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=3600' } });
   }),
   http.get('*/api/member/notifications', ({ request }) => {
     const m = requireMember(request);

@@ -13,6 +13,8 @@ import { registrationHandlers } from './registration';
 import { registrationDetailHandlers } from './registration_details';
 import { registrationMediaHandlers } from './registration_media';
 import { publicProfileHandlers } from './public_profile';
+import { supportHandlers } from './support';
+import { profileHandlers } from './profile';
 import { connectionHandlers } from './connections';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
@@ -31,5 +33,7 @@ export const handlers: RequestHandler[] = [
   ...registrationDetailHandlers,
   ...registrationMediaHandlers,
   ...publicProfileHandlers,
+  ...supportHandlers,
+  ...profileHandlers,
   ...connectionHandlers,
 ];

@@ -10,6 +10,9 @@ export interface CaptchaProps {
   onShowValidation: (show: boolean) => void;
 }
 
+/** The height of the closed challenge's checkbox widget (a standard one is 78 high), for its holder. */
+export const CAPTCHA_CLOSED_HEIGHT = 78;
+
 /**
  * The service's human-verification challenge. The holder decides how much of it shows: the box
  * fills a holder of fixed height, and an iframe's own 150 high otherwise.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from './ionic_forms';
 import { app_accent_color } from '../const/style';
 import { MyTheme } from '../const/my_theme';
 import { t } from '../gen_l10n/app_localizations';

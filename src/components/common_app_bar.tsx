@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { Styles } from '../const/style';
+import { Styles, type TextStyle } from '../const/style';
 import { pop } from '../helpers/navigation';
 import { t } from '../gen_l10n/app_localizations';
 import { iconAsset } from './icon_asset';
@@ -18,9 +18,17 @@ const toolbarStyle = {
 
 /**
  * The top bar of a page: white, flat, a back arrow that closes the page through the app's navigator
- * (never a URL router), then the title right after it.
+ * (never a URL router), then the title right after it, and the page's own buttons (`actions`) at its end.
  */
-export function CommonAppBar({ title }: { title?: string }) {
+export function CommonAppBar({
+  title,
+  titleStyle = Styles.regular_arsenic_16,
+  actions,
+}: {
+  title?: string;
+  titleStyle?: TextStyle;
+  actions?: ReactNode;
+}) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbarStyle}>
@@ -40,7 +48,7 @@ export function CommonAppBar({ title }: { title?: string }) {
               style={{
                 margin: 0,
                 fontWeight: 400,
-                ...Styles.regular_arsenic_16,
+                ...titleStyle,
                 flex: '1 1 auto',
                 minWidth: 0,
                 overflow: 'hidden',
@@ -51,6 +59,7 @@ export function CommonAppBar({ title }: { title?: string }) {
               {title}
             </h1>
           )}
+          {actions}
         </div>
       </IonToolbar>
     </IonHeader>

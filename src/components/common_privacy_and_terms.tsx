@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../gen_l10n/app_localizations';
+import { useOnce } from '../helpers/use_once';
 import { WebView, type WebViewSource } from '../platform/web_view';
+import { useAppDispatch, useAppSelector } from '../redux/app/store';
+import { fetchStaticPageAction } from '../redux/libs/static_page/static_page_middleware';
 import { CommonAppBar } from './common_app_bar';
+import { CommonWidget } from './common_widget';
 
 /** The service's HTML fragment as a whole document, in the texts' grey. */
 export function privacyDocument(content: string): string {
@@ -19,16 +24,31 @@ export function privacyDocument(content: string): string {
   ].join('\n');
 }
 
-/** A static text of the service (privacy policy, terms) as a page; its HTML stays inside the sandboxed frame. */
-export function CommonPrivacyAndTerms({ title, content }: { title: string; content: string }) {
-  // Built once: the page shows the text it was opened with.
-  const [source] = useState<WebViewSource>(() => ({ html: privacyDocument(content) }));
+/** The static pages a page can load again by itself. */
+export type StaticPageText = 'privacyPolicy' | 'termsAndConditions';
+
+/**
+ * A static text of the service (privacy policy, terms) as a page; its HTML stays inside the sandboxed
+ * frame. Opened before the texts could be loaded (`content` empty), it asks for them again and shows
+ * the missing-page text, never a blank page, if they still do not come.
+ */
+export function CommonPrivacyAndTerms({ title, content, page }: { title: string; content: string; page?: StaticPageText }) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => (page ? s.staticPage[page] : ''));
+  const [loading, setLoading] = useState(content === '' && page !== undefined);
+  useOnce(() => {
+    if (!loading) return;
+    void dispatch(fetchStaticPageAction({ tellMember: true })).finally(() => setLoading(false));
+  });
+  // The text it was opened with, else what the new request brought.
+  const text = content || stored || t.staticPageMissing;
+  const source = useMemo<WebViewSource>(() => ({ html: privacyDocument(text) }), [text]);
   return (
     <IonPage>
       <CommonAppBar title={title} />
       <IonContent scrollY={false}>
         <div style={{ boxSizing: 'border-box', width: '100%', height: '100%', padding: '5px 20px' }}>
-          <WebView source={source} title={title} />
+          {loading ? CommonWidget.circularIndicator : <WebView source={source} title={title} />}
         </div>
       </IonContent>
     </IonPage>

@@ -1,12 +1,14 @@
-import { useMemo, useState, type CSSProperties, type ReactElement } from 'react';
-import { IonRippleEffect, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { lazy, Suspense, type CSSProperties, type ReactElement } from 'react';
+import { IonRippleEffect, IonSkeletonText, IonSpinner } from '@ionic/react';
 import { MyTheme } from '../const/my_theme';
 import type { BoxShadow } from '../const/style';
 import type { DDown } from '../models_response/common_models/ddown';
 import { t } from '../gen_l10n/app_localizations';
 import { iconAsset } from './icon_asset';
 import './components.css';
+
+// The drop-down's select is loaded with the first form that shows one, not with every screen that uses this file.
+const DDownDropDown = lazy(() => import('./ddown_drop_down').then((m) => ({ default: m.DDownDropDown })));
 
 const centred: CSSProperties = {
   display: 'flex',
@@ -31,78 +33,6 @@ export function opaqueColor(color: string): string {
     if (parts.length >= 3) return `rgb(${parts.slice(0, 3).join(', ')})`;
   }
   return c;
-}
-
-// ---------------------------------------------------------------------------
-// Drop-down over a list of DDown options
-// ---------------------------------------------------------------------------
-
-/** Options are the same option when their ids are: a list rebuilt with new objects keeps its choice. */
-const sameOption = (a: DDown | null | undefined, b: DDown | null | undefined): boolean =>
-  a != null && b != null && a.id === b.id;
-
-const optionKey = (d: DDown | null | undefined): string => (d == null ? 'none' : `id:${d.id}`);
-
-const popoverClass = 'korvala-ddown-popover';
-
-// Ionic's option list puts its radio group inside role="list", which then holds no list items: the
-// radio group alone is the list, so the wrapper steps aside for assistive technology.
-if (typeof document !== 'undefined') {
-  document.addEventListener('ionPopoverDidPresent', (e) => {
-    const popover = e.target;
-    if (popover instanceof HTMLElement && popover.classList.contains(popoverClass)) {
-      popover.querySelector('ion-list')?.setAttribute('role', 'presentation');
-    }
-  });
-}
-
-export interface DDownDropDownProps {
-  items: readonly DDown[];
-  /** the chosen option; none shows the hint "Select one" */
-  value: DDown | null | undefined;
-  onChanged: (chosen: DDown) => void;
-  /** the field's name for screen readers; the hint when not given */
-  label?: string;
-}
-
-/**
- * The app's drop-down over `DDown` options. It shows the option passed in and follows it whenever it
- * changes; while none is passed it keeps the member's last choice itself.
- */
-export function DDownDropDown({ items, value, onChanged, label }: DDownDropDownProps) {
-  const [shown, setShown] = useState<DDown | null>(value ?? null);
-  const [passed, setPassed] = useState(optionKey(value));
-  if (optionKey(value) !== passed) {
-    setPassed(optionKey(value));
-    setShown(value ?? null);
-  }
-  const name = label ?? t.selectOne;
-  const popoverOptions = useMemo(() => ({ cssClass: popoverClass, size: 'cover' as const, htmlAttributes: { role: 'dialog', 'aria-label': name } }), [name]);
-  return (
-    <IonSelect
-      className="korvala-ddown"
-      aria-label={name}
-      interface="popover"
-      interfaceOptions={popoverOptions}
-      placeholder={t.selectOne}
-      toggleIcon={chevronDown}
-      justify="space-between"
-      value={shown ?? undefined}
-      compareWith={sameOption}
-      onIonChange={(e) => {
-        const chosen = items.find((d) => sameOption(d, e.detail.value as DDown | undefined));
-        if (!chosen) return;
-        setShown(chosen);
-        onChanged(chosen);
-      }}
-    >
-      {items.map((d, i) => (
-        <IonSelectOption key={i} value={d}>
-          {d.name ?? ''}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
-  );
 }
 
 // ---------------------------------------------------------------------------
@@ -241,7 +171,11 @@ export class CommonWidget {
     onChanged: (chosen: DDown) => void,
     { value, label }: { value?: DDown | null; label?: string } = {},
   ): ReactElement {
-    return <DDownDropDown items={items} value={value} onChanged={onChanged} label={label} />;
+    return (
+      <Suspense fallback={null}>
+        <DDownDropDown items={items} value={value} onChanged={onChanged} label={label} />
+      </Suspense>
+    );
   }
 
   static buildCommonDropDown(
@@ -250,6 +184,10 @@ export class CommonWidget {
     onChanged: (chosen: DDown) => void,
     { label }: { label?: string } = {},
   ): ReactElement {
-    return <DDownDropDown items={items} value={selected} onChanged={onChanged} label={label} />;
+    return (
+      <Suspense fallback={null}>
+        <DDownDropDown items={items} value={selected} onChanged={onChanged} label={label} />
+      </Suspense>
+    );
   }
 }

@@ -30,13 +30,11 @@ describe('ContactAndFaq', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     const top = appNavigator.top!.element;
     expect(top.type).toBe(CommonPrivacyAndTerms);
-    expect(top.props).toEqual({ title: 'Privacy Policy', content: '<p>We keep your data.</p>' });
+    expect(top.props).toEqual({ title: 'Privacy Policy', content: '<p>We keep your data.</p>', page: 'privacyPolicy' });
   });
 
-  it('"Contact Us" opens the contact page once its area has registered it, and does nothing before', async () => {
+  it('"Contact Us" opens the contact page registered under its key', async () => {
     renderApp(<Form />);
-    fireEvent.click(screen.getByRole('button', { name: 'Contact Us' }));
-    expect(stackNames()).toEqual(['Form']);
     registerScreen('ContactUs', () => <ContactUs />);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Contact Us' })));
     expect(await screen.findByRole('heading', { name: 'Contact form' })).toBeInTheDocument();

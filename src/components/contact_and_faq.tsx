@@ -33,7 +33,7 @@ export function ContactAndFaq({ content }: ContactAndFaqProps) {
         type="button"
         className="korvala-btn"
         style={link}
-        onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicy} content={content} />)}
+        onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicy} content={content} page="privacyPolicy" />)}
       >
         {t.privacyPolicy}
       </button>

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from './ionic_forms';
 import { app_accent_color, InputStyle, Styles, type InputDecoration } from '../const/style';
 import { Const } from '../const/const';
 import { FieldBox, type TextController } from './text_field_box';

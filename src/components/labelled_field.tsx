@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from './ionic_forms';
 import { eye, eyeOff } from 'ionicons/icons';
 import { InputStyle, Styles, type InputDecoration, type TextStyle } from '../const/style';
 import { MyTheme } from '../const/my_theme';
@@ -30,6 +31,11 @@ interface LabelledFieldBase {
 export interface LabelledTextFieldProps extends LabelledFieldBase {
   type?: 'text' | 'email' | 'tel' | 'number' | 'url';
   suffixIcon?: ReactNode;
+  /** runs each time the field loses the focus */
+  onLeave?: () => void;
+  /** a message the screen decides (null: none); given, it stands in for the field's own validation */
+  errorText?: string | null;
+  readOnly?: boolean;
 }
 
 export interface LabelledPasswordFieldProps extends LabelledFieldBase {
@@ -94,7 +100,13 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const { label, controller, hint, note, validator, formKey, disabled, autocomplete, type = 'text', suffixIcon, isRequired } = props;
   const [text, setText] = controller;
   const [focused, setFocused] = useState(false);
-  const { error, onEdit, onLeave } = useFieldValidation(text, validator, formKey);
+  const own = useFieldValidation(text, validator, formKey);
+  const error = props.errorText !== undefined ? props.errorText : own.error;
+  const { onEdit } = own;
+  const onLeave = () => {
+    own.onLeave();
+    props.onLeave?.();
+  };
   const ids = useFieldIds(note);
   const decoration = InputStyle.inputDecoration_text_field({ hint, suffixIcon });
   return (
@@ -119,6 +131,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
           value={text}
           placeholder={hint}
           disabled={disabled}
+          readonly={props.readOnly}
           autocomplete={autocomplete}
           onIonInput={(e) => {
             onEdit();

@@ -27,7 +27,7 @@ function Harness({ list = options, seen }: { list?: MultiSelectOption<number>[];
 
 /** Opens the field, ticks and unticks boxes in this order, then presses the named button. */
 async function pick(labels: string[], press: 'Ok' | 'Cancel' = 'Ok') {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Marital Status' })));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Marital Status, Select' })));
   const dialog = await screen.findByRole('dialog', { name: 'Marital Status' });
   for (const l of labels) fireEvent.click(within(dialog).getByRole('checkbox', { name: l }));
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: press })));
@@ -77,6 +77,6 @@ describe('MultiSelect', () => {
 
   it('cannot be opened without options', () => {
     renderApp(<Harness list={[]} seen={[]} />);
-    expect(screen.getByRole('button', { name: 'Marital Status' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Marital Status, Select' })).toBeDisabled();
   });
 });

@@ -121,7 +121,8 @@ export function MultiSelect<V extends MultiSelectValue>({
       <button
         type="button"
         className="korvala-btn korvala-field ion-activatable"
-        aria-label={label}
+        // The name holds the shown hint too, so that what a member sees is what a voice command says.
+        aria-label={`${label}, ${hint}`}
         aria-haspopup="dialog"
         aria-describedby={shown.length > 0 ? chipsId : undefined}
         disabled={options.length === 0}

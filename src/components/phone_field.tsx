@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from './ionic_forms';
 import {
   getCountries,
   getCountryCallingCode,
@@ -12,6 +12,7 @@ import { t } from '../gen_l10n/app_localizations';
 import type { FormKey } from './form_key';
 import { FieldBox, useFieldValidation, type TextController } from './text_field_box';
 import './components.css';
+import '../theme/flag_font.css';
 
 /** What a phone field holds: the chosen country and the number the member typed, read by libphonenumber. */
 export interface PhoneNumberValue {

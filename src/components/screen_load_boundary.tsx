@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { t } from '../gen_l10n/app_localizations';
+import { RetryRow } from './retry_row';
 
 interface Props {
   onRetry: () => void;
@@ -17,19 +18,14 @@ export class ScreenLoadBoundary extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 32, textAlign: 'center', color: 'var(--korvala-arsenic)' }}>
-        <p style={{ margin: '0 0 16px' }}>{t.screenCouldNotLoad}</p>
-        <button
-          type="button"
-          className="korvala-btn"
-          style={{ padding: '10px 24px', borderRadius: 8, background: 'var(--ion-color-primary)', color: '#fff', fontWeight: 600 }}
-          onClick={() => {
+      <div style={{ padding: '16px 32px' }}>
+        <RetryRow
+          text={t.screenCouldNotLoad}
+          onRetry={() => {
             this.setState({ failed: false });
             this.props.onRetry();
           }}
-        >
-          {t.tryAgain}
-        </button>
+        />
       </div>
     );
   }

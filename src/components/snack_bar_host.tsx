@@ -8,7 +8,7 @@ export function SnackBarHost() {
   return (
     <div className="snack-bar-area" role="status" aria-live="polite" aria-label="Messages">
       {bar && (
-        <div key={bar.id} className="snack-bar" style={{ background: bar.color }}>
+        <div key={bar.id} className="snack-bar" style={{ background: bar.color ?? '#323232' }}>
           {bar.text}
         </div>
       )}

@@ -28,10 +28,17 @@ export const solitude = MyTheme.solitude;
 export const green = MyTheme.green;
 
 /**
+ * Shipped faces for the scripts Poppins lacks: Bengali (src/theme/bengali_font.css) and country flags
+ * (src/theme/flag_font.css), so that no text depends on the phone's fonts. Each covers only its own
+ * code points and is fetched only once a screen that loads it draws one of them.
+ */
+export const shipped_fallback_fonts = "'Noto Sans Bengali', 'Twemoji Country Flags'";
+
+/**
  * The family of every text style. The Poppins faces are bundled with the app
  * (src/theme/fonts.ts); the generic sans-serif stands in while they load.
  */
-export const poppins_font_family = "'Poppins', sans-serif";
+export const poppins_font_family = `'Poppins', ${shipped_fallback_fonts}, sans-serif`;
 
 /** A text style: a frozen set of CSS properties. */
 export type TextStyle = Readonly<CSSProperties>;
@@ -374,7 +381,7 @@ export const InputStyle = Object.freeze({
     return {
       hint,
       // a plain style, not Poppins: the platform's sans-serif (Roboto on Android)
-      hintStyle: Object.freeze({ fontFamily: 'system-ui, Roboto, sans-serif', color: light_grey, fontSize: 14 }),
+      hintStyle: Object.freeze({ fontFamily: `system-ui, Roboto, ${shipped_fallback_fonts}, sans-serif`, color: light_grey, fontSize: 14 }),
       hintColor: light_grey,
       errorStyle: error_style,
       errorColor: field_error_color,

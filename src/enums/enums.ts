@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type PayloadActionCreator, type UnknownAction } from '@reduxjs/toolkit';
 
 /**
  * Members of these enumerations are dispatched as actions by themselves. Each member is the plain
@@ -55,8 +55,17 @@ export const Reset = enumeration('Reset', [
 ]);
 export type Reset = (typeof Reset)[keyof typeof Reset];
 
-export const SaveChanges = enumeration('SaveChanges', ['basicInfo', 'contact', 'familyInfo', 'introduction', 'contactUs']);
-export type SaveChanges = (typeof SaveChanges)[keyof typeof SaveChanges];
+/**
+ * Saving flags that say on or off (`SaveChanges.familyInfo(true)`), so that a reducer counts the saves in
+ * flight instead of flipping a flag, which overlapping saves would invert.
+ */
+export function loaderEnumeration<const N extends string, const M extends readonly string[]>(name: N, members: M) {
+  const out = {} as { readonly [K in M[number]]: PayloadActionCreator<boolean, `${N}.${K}`> };
+  for (const m of members) (out as Record<string, unknown>)[m] = createAction<boolean>(`${name}.${m}`);
+  return Object.freeze(out);
+}
+
+export const SaveChanges = loaderEnumeration('SaveChanges', ['basicInfo', 'contact', 'familyInfo', 'introduction', 'contactUs']);
 
 export const UpdateInfo = enumeration('UpdateInfo', [
   'attitudeBehaviour',

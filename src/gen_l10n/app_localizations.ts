@@ -8,6 +8,9 @@ import { signUpTexts } from './texts_signup';
 import { socialTexts } from './texts_social';
 import { passwordTexts } from './texts_password';
 import { publicProfileTexts } from './texts_public_profile';
+import { supportTexts } from './texts_support';
+import { profileTexts } from './texts_profile';
+import { feedTexts } from './texts_feed';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -24,6 +27,9 @@ export const AppLocalizationsEn = {
   ...socialTexts,
   ...passwordTexts,
   ...publicProfileTexts,
+  ...supportTexts,
+  ...profileTexts,
+  ...feedTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -6,6 +6,8 @@ export const registrationTexts = {
   regCancel: 'Cancel',
   regSelectAnOption: 'Select an option',
   regThisProfileIsFor: 'This Profile is for',
+  regOnBehalfFailedToLoad: 'The choices could not be loaded.',
+  regOnBehalfNone: 'The service sent no choices.',
   regYourGender: 'Your Gender',
   regYourName: 'Your name',
   regFirstName: 'First name',

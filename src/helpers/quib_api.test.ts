@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../service/node';
-import { QuibApi, type HeaderKind } from './quib_api';
+import { QuibApi, REQUEST_TIMEOUT_MS, type HeaderKind } from './quib_api';
+import { ErrorTexts, errorText } from './error_text';
 import { commonResponseFromJson } from '../models_response/common_response';
 import { openTestPrefs } from '../test/helpers';
 
@@ -81,12 +82,35 @@ describe('QuibApi answers', () => {
     expect(r).toEqual({ result: false, message: 'Nope', success: null });
   });
 
-  it.each([
-    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500 }), /not JSON/],
-    ['a dropped connection', () => HttpResponse.error(), /fetch/i],
-  ])('raises one clear error for %s', async (_, answer, msg) => {
+  it.each<[string, () => Response | Promise<Response>, string]>([
+    ['an HTML error page', () => new HttpResponse('<html>500</html>', { status: 500 }), ErrorTexts.connection],
+    ['a proxy error that is plain text', () => new HttpResponse('Bad Gateway', { status: 502 }), ErrorTexts.connection],
+    ['a dropped connection', () => HttpResponse.error(), ErrorTexts.connection],
+    ['a success that is not JSON', () => HttpResponse.text('OK not json'), ErrorTexts.unreadable],
+    ['a slow answer past the timeout', async () => (await delay(400), HttpResponse.json({ result: true })), ErrorTexts.timeout],
+  ])('%s gives the member one clear text', async (_, answer, text) => {
     await openTestPrefs();
+    const timeout = AbortSignal.timeout.bind(AbortSignal);
+    const asked: number[] = [];
+    // The real limit is REQUEST_TIMEOUT_MS; here it is shortened so the slow case ends quickly.
+    const spy = vi.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => (asked.push(ms), timeout(100)));
     server.use(http.get('*/api/echo', answer));
-    await expect(QuibApi.getJson('echo', commonResponseFromJson)).rejects.toThrow(msg);
+    try {
+      const failure = await QuibApi.getJson('echo', commonResponseFromJson).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(errorText(failure)).toBe(text);
+      expect(asked).toEqual([REQUEST_TIMEOUT_MS]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('waits about 20 seconds by default, and the plain-text answers of the phone requests still come back', async () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(20_000);
+    await openTestPrefs();
+    server.use(http.post('*/api/echo', () => new HttpResponse('The number is taken', { status: 422 })));
+    await expect(QuibApi.multipartRaw('echo', { number: '1' })).resolves.toMatchObject({ status: 422, body: 'The number is taken' });
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../app_config';
 import { debugLog, maskFields } from './debug_log';
+import { RequestFailure } from './error_text';
 import { prefs } from './prefs';
 import { QuibRequestResponse } from './quib_request_response';
 
@@ -65,14 +66,38 @@ function toFormData(fields: FormFields): FormData {
   return form;
 }
 
-async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit): Promise<RawResponse> {
+/** Every request gives up after this long, its answer included; the member then reads "took too long". */
+export const REQUEST_TIMEOUT_MS = AppConfig.request_timeout_ms;
+
+const looksLikeJson = (text: string): boolean => /^\s*[[{]/.test(text);
+
+/**
+ * Sends one request and reads its answer whole as text. A request that runs out of time or loses its
+ * connection raises a `RequestFailure`. So does an error status whose body is not JSON (a proxy's or a
+ * server's error page: the service itself was not reached), unless the caller reads plain text.
+ */
+async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit, plainText = false): Promise<RawResponse> {
   const h = { ...headers };
   // The browser writes a multipart Content-Type with its boundary; ours would break it.
   if (body instanceof FormData) delete h['Content-Type'];
-  const res = await fetch(url, { method, headers: h, body });
-  const text = await res.text(); // read whole whatever the status: the service answers errors in JSON too
-  debugLog(`${method} ${url} → ${res.status}`, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
-  return { status: res.status, body: text, url };
+  let status: number;
+  let text: string;
+  const signal = AbortSignal.timeout(REQUEST_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { method, headers: h, body, signal });
+    status = res.status;
+    text = await res.text(); // read whole whatever the status: the service answers errors in JSON too
+  } catch (e) {
+    // However the browser words the abort, the signal says whether time ran out.
+    const timedOut = signal.aborted;
+    debugLog(`${method} ${url} failed:`, e instanceof Error ? e.message : e);
+    throw new RequestFailure(timedOut ? 'timeout' : 'connection', e instanceof Error ? e.message : String(e));
+  }
+  debugLog(`${method} ${url} → ${status}`, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  if (!plainText && (status < 200 || status > 299) && !looksLikeJson(text)) {
+    throw new RequestFailure('connection', `status ${status} without a JSON body`);
+  }
+  return { status, body: text, url };
 }
 
 export const QuibApi = {
@@ -122,6 +147,6 @@ export const QuibApi = {
   /** Multipart POST whose answer is plain text: its status and whole body come back undecoded. */
   async multipartRaw(path: string, fields: FormFields, headers: HeaderKind = 'standard'): Promise<RawResponse> {
     debugLog(`POST ${apiUrl(path)} (multipart)`, maskFields(fields));
-    return send('POST', apiUrl(path), Headers[headers](), toFormData(fields));
+    return send('POST', apiUrl(path), Headers[headers](), toFormData(fields), true);
   },
 };

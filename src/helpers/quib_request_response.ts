@@ -1,3 +1,4 @@
+import { DecodeError } from '../models_response/common_models/json_model';
 import { appNavigator } from './navigation';
 import { screenFor } from './screen_registry';
 
@@ -5,11 +6,18 @@ import { screenFor } from './screen_registry';
 export const statusCheck = {
   /** The stack entry of the main shell that opened most recently. */
   mainContext: null as number | null,
-  /** True from the moment a block screen is pushed until a sign-out succeeds. */
+  /** True from the moment a block screen is pushed until the member signs out. */
   isBlockScreenOpen: false,
-  /** True once the verification screen has opened in this run of the app. */
+  /** True once the verification screen has opened for this member. */
   isVerifyScreenOpen: false,
 };
+
+/** At sign-out: the next member starts with no screen marked as shown and no shell remembered. */
+export function resetStatusCheck(): void {
+  statusCheck.mainContext = null;
+  statusCheck.isBlockScreenOpen = false;
+  statusCheck.isVerifyScreenOpen = false;
+}
 
 export const QuibRequestResponse = {
   /**
@@ -18,9 +26,15 @@ export const QuibRequestResponse = {
    * verification screen over the newest main shell, each once.
    */
   check<R extends { readonly body: string }>(response: R): R {
-    const parsed: unknown = JSON.parse(response.body);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(response.body);
+    } catch {
+      throw new DecodeError('Unexpected answer from the service (not JSON)');
+    }
     if (Array.isArray(parsed)) return response;
-    if (parsed === null || typeof parsed !== 'object') throw new Error('The answer is neither a list nor an object');
+    if (parsed === null || typeof parsed !== 'object')
+      throw new DecodeError('The answer is neither a list nor an object');
     const status = (parsed as Record<string, unknown>).status;
     const main = statusCheck.mainContext;
     // A shell that has left the stack cannot carry the screen: skip rather than push onto another page.
@@ -33,7 +47,9 @@ export const QuibRequestResponse = {
       void appNavigator.push(block, { name: 'BlockScreen' });
     }
     const verify =
-      status === 'un_verified' && !statusCheck.isVerifyScreenOpen && !appNavigator.isOpen('Verify') ? screenFor('Verify') : null;
+      status === 'un_verified' && !statusCheck.isVerifyScreenOpen && !appNavigator.isOpen('Verify')
+        ? screenFor('Verify')
+        : null;
     if (verify) {
       statusCheck.isVerifyScreenOpen = true;
       void appNavigator.push(verify, { name: 'Verify' });

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorPush } from './navigation';
 import { screenElement, screenFor, type ScreenKey } from './screen_registry';
-import { Main } from '../screens/main/main';
-import { Login, NewPassword, RegistrationStepsPage, Verify } from '../screens/lazy';
+import { Login, Main, NewPassword, RegistrationStepsPage, Verify } from '../screens/lazy';
 
 // The test setup fills the table as the app does at start-up.
 

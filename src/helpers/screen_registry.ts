@@ -28,11 +28,18 @@ export interface ScreenProps {
   Ignore: NoProps;
   SupportTicket: NoProps;
   Referral: NoProps;
-  AddPostPage: NoProps;
+  AddPostPage: { openGallery?: boolean };
+  AddStoryPage: NoProps;
+  FollowingFeed: NoProps;
+  NewsFeed: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
   UserPublicProfile: { userId: number };
+  MyProfile: NoProps;
+  FamilyInformation: NoProps;
+  ProfileSectionPlaceholder: { title: string };
+  PreLoginHome: NoProps;
   MoreDetailsPublicProfilePage: { userId: number };
 }
 
@@ -46,10 +53,16 @@ export type ScreenPropsArg<K extends ScreenKey> = NoProps extends ScreenProps[K]
 type Factory<K extends ScreenKey> = (props: ScreenProps[K]) => ReactElement;
 
 const factories = new Map<ScreenKey, Factory<ScreenKey>>();
+const preloads = new Map<ScreenKey, () => void>();
 
-export const registerScreen = <K extends ScreenKey>(key: K, make: Factory<K>): void => {
+/** `preload`, for a lazy screen, fetches its chunk ahead of the first push. */
+export const registerScreen = <K extends ScreenKey>(key: K, make: Factory<K>, preload?: () => void): void => {
   factories.set(key, make as Factory<ScreenKey>);
+  if (preload) preloads.set(key, preload);
 };
+
+/** Fetches a screen's chunk now, so that its first push shows at once; nothing for a key without one. */
+export const preloadScreen = (key: ScreenKey): void => preloads.get(key)?.();
 
 /** The screen for a key, or null while no screen has registered it. */
 export function screenFor<K extends ScreenKey>(key: K, ...[props]: ScreenPropsArg<K>): ReactElement | null {

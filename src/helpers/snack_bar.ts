@@ -2,12 +2,18 @@
 export interface SnackBar {
   id: number;
   text: string;
-  color: string;
+  /** None: the standard dark background. */
+  color?: string;
 }
 
 type Listener = (bar: SnackBar | null) => void;
 
 export const SNACK_BAR_MS = 2000;
+/** The bar shows a few lines; a longer text is cut here, and the bar's own clamp ends it with an ellipsis. */
+export const SNACK_BAR_MAX_CHARS = 400;
+
+const clampText = (text: string): string =>
+  text.length > SNACK_BAR_MAX_CHARS ? `${text.slice(0, SNACK_BAR_MAX_CHARS - 1)}…` : text;
 
 class SnackBarQueue {
   private queue: SnackBar[] = [];
@@ -30,9 +36,13 @@ class SnackBarQueue {
     return this.current;
   }
 
-  show(text: string, color: string): void {
+  show(text: string, color?: string): void {
     if (!this.host) return;
-    this.queue.push({ id: this.nextId++, text, color });
+    const bar = { id: this.nextId++, text: clampText(text), color };
+    // Several requests failing together say the same thing once.
+    const same = (b: SnackBar | null) => b !== null && b.text === bar.text && b.color === bar.color;
+    if (same(this.current) || this.queue.some(same)) return;
+    this.queue.push(bar);
     if (!this.current) this.next();
   }
 

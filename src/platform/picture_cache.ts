@@ -15,3 +15,4 @@ export async function registerPictureCache(): Promise<void> {
     debugLog('service worker not registered', e);
   }
 }
+

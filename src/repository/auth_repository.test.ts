@@ -229,7 +229,7 @@ describe('AuthRepository', () => {
 
   it('raises, rather than returns, when the answer is not JSON', async () => {
     await openTestPrefs();
-    setFault({ path: '/signin', kind: 'html500' });
+    setFault({ path: '/signin', kind: 'notjson' });
     await expect(repo.signIn('rahim@example.com', SEED_PASSWORD)).rejects.toThrow('not JSON');
   });
 });

@@ -60,6 +60,27 @@ export const PreLoginHome = screen('PreLoginHome', () => import('./pre_login_hom
 export const UserPublicProfile = screen('UserPublicProfile', () =>
   import('./user_pages/user_public_profile_new_ui').then((m) => m.UserPublicProfile),
 );
+export const SupportTicket = screen('SupportTicket', () =>
+  import('./support_ticket/support_ticket').then((m) => m.SupportTicket),
+);
+export const ContactUs = screen('ContactUs', () => import('./contact_us/contact_us').then((m) => m.ContactUs));
+export const WhatsAppPage = screen('WhatsAppPage', () =>
+  import('./contact_us/whatsapp_page').then((m) => m.WhatsAppPage),
+);
+export const MyProfile = screen('MyProfile', () =>
+  import('./manage_profiles/manage_profile_new_ui').then((m) => m.MyProfile),
+);
+export const FamilyInformation = screen('FamilyInformation', () =>
+  import('./manage_profiles/family_info').then((m) => m.FamilyInformation),
+);
+export const ProfileSectionPlaceholder = screen('ProfileSectionPlaceholder', () =>
+  import('./manage_profiles/section_placeholder').then((m) => m.ProfileSectionPlaceholder),
+);
+export const Main = screen('Main', () => import('./main/main').then((m) => m.Main));
+export const BlockScreen = screen('BlockScreen', () =>
+  import('./startup_pages/block_screen').then((m) => m.BlockScreen),
+);
+export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
 export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
   import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
 );

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../components/ionic_lists';
 import { BannerWidget, type CarouselController } from '../components/banner_widget';
 import { CustomButton } from '../components/custom_button';
 import { Styles } from '../const/style';

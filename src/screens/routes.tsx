@@ -10,15 +10,23 @@ import {
   SignupVerify,
   UserPublicProfile,
   Verify,
+  SupportTicket,
+  ContactUs,
+  WhatsAppPage,
+  MyProfile,
+  FamilyInformation,
+  ProfileSectionPlaceholder,
+  Main,
+  BlockScreen,
+  PreLoginHome,
+  NewsFeed,
 } from './lazy';
-import { Main } from './main/main';
-import { BlockScreen } from './startup_pages/block_screen';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
 
 /** Fills the screen table that thunks, effects, helpers and components open screens from; once, at start-up. */
 export function registerScreens(): void {
-  registerScreen('Main', (p) => <Main {...p} />);
+  registerScreen('Main', (p) => <Main {...p} />, Main.preload);
   registerScreen('Login', (p) => <Login {...p} />);
   registerScreen('SignUp', (p) => <SignUp {...p} />);
   registerScreen('ForgetPassword', (p) => <ForgetPassword {...p} />);
@@ -30,5 +38,14 @@ export function registerScreens(): void {
   registerScreen('BlockScreen', (p) => <BlockScreen {...p} />);
   registerScreen('Offline', (p) => <Offline {...p} />);
   registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
+  // The account menu, the shell's messenger button and the contact footer open these by name.
+  registerScreen('SupportTicket', () => <SupportTicket />);
+  registerScreen('ContactUs', () => <ContactUs />);
+  registerScreen('WhatsAppPage', () => <WhatsAppPage />);
+  registerScreen('MyProfile', () => <MyProfile />);
+  registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
+  registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
+  registerScreen('FamilyInformation', () => <FamilyInformation />);
+  registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
 }

@@ -76,7 +76,7 @@ export async function choose(label: string, option: string) {
 
 /** Opens a multi-select of the page, ticks or unticks the boxes in order and confirms. */
 export async function tick(label: string, boxes: string[]) {
-  await act(async () => tap(label));
+  await act(async () => tap(new RegExp(`^${label},`)));
   const dialog = await screen.findByRole('dialog', { name: label });
   for (const b of boxes) fireEvent.click(within(dialog).getByRole('checkbox', { name: b }));
   await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' })));

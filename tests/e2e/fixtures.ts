@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
 const servicePort = process.env.E2E_SERVICE_PORT ?? '8797';
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
@@ -45,13 +47,57 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-/** No serious or critical accessibility violation on the screen as it stands. */
+/**
+ * Text colours that the brand palette fixes and that sit under the contrast bar on the backgrounds the
+ * same palette puts them on. These pairs, and nothing else, are let through the `color-contrast` rule.
+ */
+const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: string }[] = [
+  { rule: 'color-contrast', text: '#ff5a60', on: '#ffffff', why: 'the accent as text (titles, links, field labels) on white: 3.0:1' },
+  { rule: 'color-contrast', text: '#ff5a60', on: '#f5f6f7', why: 'the accent as text on the light panel (solitude): 2.8:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#ff5a60', why: 'white on the accent (buttons, gradient headers): 3.0:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#ff5741', why: 'white on the gradient end colour: 3.1:1' },
+  { rule: 'color-contrast', text: '#737a80', on: '#ffffff', why: 'storm grey, the secondary text colour, on white: 4.3:1' },
+  { rule: 'color-contrast', text: '#aaafb3', on: '#ffffff', why: 'gull grey, the hint colour, on white: 2.2:1' },
+  { rule: 'color-contrast', text: '#aaafb3', on: '#f5f6f7', why: 'gull grey hints in the solitude field fill: 2.0:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },
+];
+
+const sameColour = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
+
+/** A contrast finding on one of the listed brand pairs. */
+function brandContrast(rule: string, node: AxeNode): boolean {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return BRAND_CONTRAST.some((b) => b.rule === rule && sameColour(data?.fgColor, b.text) && sameColour(data?.bgColor, b.on));
+}
+
+/**
+ * No serious or critical accessibility violation on the screen as it stands, under every axe rule
+ * (experimental ones too), but for the brand colours listed above.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  // The brand palette (accent #FF5A60, greys) is the service's own and fixed; it sits under 4.5:1 for
-  // small text, so contrast is left out here and every other rule still applies.
-  const r = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  // Colours read mid-fade (a snack bar coming in during the scan) are blends, not the palette's: during
+  // the scan every animation of the page's own styles jumps to its end.
+  const still = await page.addStyleTag({
+    content: '*, *::before, *::after { animation-duration: 1ms !important; animation-delay: 0s !important; animation-iteration-count: 1 !important; transition-duration: 0s !important; }',
+  });
+  await page.waitForTimeout(20);
+  const r = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'] } })
+    .analyze()
+    .finally(() => still.evaluate((el) => (el as Element).remove()));
+  const bad = r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !brandContrast(v.id, n)) }))
+    .filter((v) => v.nodes.length > 0);
+  expect(
+    bad.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${contrastOf(n)}`.trim()).join(', ')}`),
+  ).toEqual([]);
+}
+
+function contrastOf(node: AxeNode): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor ? `(${data.fgColor} on ${data.bgColor})` : '';
 }
 
 export { expect };

@@ -15,7 +15,7 @@ export async function choose(page: Page, field: string, option: string) {
 export /** Ticks boxes of a multi-select and confirms. */
 async function tick(page: Page, field: string, boxes: string[]) {
   await page.waitForTimeout(350);
-  await onScreen(page).getByRole('button', { name: field, exact: true }).click();
+  await onScreen(page).getByRole('button', { name: `${field}, Select`, exact: true }).click();
   const dialog = page.getByRole('dialog', { name: field });
   for (const b of boxes) await dialog.getByRole('checkbox', { name: b }).check();
   await dialog.getByRole('button', { name: 'Ok' }).click();
@@ -39,6 +39,7 @@ export async function fillPages0to3(page: Page): Promise<void> {
     .click();
   await page.waitForTimeout(500);
   await screenshot(page, 'wizard-dob-picker');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(onScreen(page).getByRole('heading', { name: 'Height' })).toBeVisible();
   await page.waitForTimeout(400);
@@ -118,7 +119,7 @@ export async function fillPages4to11(page: Page): Promise<void> {
   await choose(page, 'Height From', '5 ft 2 in (157 cm)');
   await choose(page, 'Height To', '5 ft 8 in (173 cm)');
   await page.waitForTimeout(350);
-  await onScreen(page).getByRole('button', { name: 'Marital Status', exact: true }).click();
+  await onScreen(page).getByRole('button', { name: 'Marital Status, Select', exact: true }).click();
   await page.getByRole('dialog', { name: 'Marital Status' }).getByRole('checkbox', { name: 'Widowed' }).check();
   await page.getByRole('dialog', { name: 'Marital Status' }).getByRole('checkbox', { name: 'Never Married' }).check();
   await screenshot(page, 'wizard-multi-select');

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { decodeText, f, jsonModel, type ModelOf } from './json_model';
 
 const DDownShape = { id: f.int(), name: f.text() };
@@ -19,9 +18,8 @@ export const DDown = Object.assign(DDownModel, {
 
 export const ddownFromJson = (text: string): DDown => decodeText(DDown, text);
 
-/** A list of options in an answer; an absent or null list is empty, never null. */
+/** A list of options in an answer; an absent or null list is empty, never null, and bad entries are left out. */
 export const ddownList = () =>
-  z
-    .array(DDown)
-    .nullish()
+  f
+    .options(DDown)
     .transform((l) => l ?? []);

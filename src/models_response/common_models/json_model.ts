@@ -121,6 +121,15 @@ export function decodeText<T>(schema: z.ZodType<T, unknown>, text: string): T {
   return decodeWith(schema, parsed);
 }
 
+function keptEntries<T extends z.ZodType>(item: T, list: unknown[]): z.output<T>[] {
+  const out: z.output<T>[] = [];
+  for (const entry of list) {
+    const r = item.safeParse(entry);
+    if (r.success) out.push(r.data as z.output<T>);
+  }
+  return out;
+}
+
 /** Field kinds. A missing or null key gives null; another JSON kind fails the whole decoding. */
 export const f = {
   int: () => z.number().int().nullish(),
@@ -144,5 +153,14 @@ export const f = {
         return d;
       }),
   list: <T extends z.ZodType>(item: T) => z.array(item).nullish(),
+  /**
+   * A list of options where one bad entry (an id sent as text) is left out and the rest are kept, so
+   * a single slip of the service never empties every list.
+   */
+  options: <T extends z.ZodType>(item: T) =>
+    z
+      .array(z.unknown())
+      .nullish()
+      .transform((l) => (l === null || l === undefined ? l : keptEntries(item, l))),
   obj: <T extends z.ZodType>(model: T) => model.nullish(),
 };

@@ -35,6 +35,8 @@ export interface PagedOptions {
   strict?: boolean;
   /** A tolerant list that still needs "data". */
   requireData?: boolean;
+  /** A tolerant list that still needs "meta" (its paging comes from there). */
+  requireMeta?: boolean;
   /** Null entries in "data" are dropped before the items are decoded. */
   dropNulls?: boolean;
 }
@@ -49,7 +51,7 @@ export function pagedSchema<T>(item: z.ZodType<T, unknown>, opts: PagedOptions =
   const shape = {
     data,
     links: strict ? Links : Links.nullish(),
-    meta: strict ? MetaStrict : Meta.nullish(),
+    meta: strict ? MetaStrict : opts.requireMeta ? Meta : Meta.nullish(),
     result: f.bool(),
   };
   return z.object(shape).transform((o) => ({

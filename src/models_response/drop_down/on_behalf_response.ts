@@ -5,12 +5,9 @@ const OnbehalfDataShape = { id: f.int(), name: f.text() };
 export const OnbehalfData = jsonModel(OnbehalfDataShape);
 export type OnbehalfData = ModelOf<typeof OnbehalfDataShape>;
 
-/** The "on behalf" choices; a missing or null "data" is an empty list. */
+/** The "on behalf" choices; a missing or null "data" is an empty list, and bad entries are left out. */
 export const OnbehalfResponse = z.object({
-  data: z
-    .array(OnbehalfData)
-    .nullish()
-    .transform((l) => l ?? []),
+  data: f.options(OnbehalfData).transform((l) => l ?? []),
 });
 export type OnbehalfResponse = z.output<typeof OnbehalfResponse>;
 

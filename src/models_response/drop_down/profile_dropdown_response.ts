@@ -2,12 +2,12 @@ import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_mo
 import { DDown } from '../common_models/ddown';
 
 const ProfiledropdownResponseDataShape = {
-  onbehalf_list: f.list(DDown),
-  maritial_status: f.list(DDown),
-  language_list: f.list(DDown),
-  religion_list: f.list(DDown),
-  family_value_list: f.list(DDown),
-  country_list: f.list(DDown),
+  onbehalf_list: f.options(DDown),
+  maritial_status: f.options(DDown),
+  language_list: f.options(DDown),
+  religion_list: f.options(DDown),
+  family_value_list: f.options(DDown),
+  country_list: f.options(DDown),
 };
 const ProfiledropdownResponseDataModel = jsonModel(ProfiledropdownResponseDataShape);
 export type ProfiledropdownResponseData = ModelOf<typeof ProfiledropdownResponseDataShape>;

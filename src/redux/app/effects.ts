@@ -3,9 +3,20 @@ import { registerShowMessageEffects } from '../libs/show_message/show_message_ef
 import { registerAccountEffects } from '../libs/account/account_effects';
 import { registerRegistrationEffects } from '../libs/registration_step/registration_step_effects';
 import { registerRegistrationMediaEffects } from '../libs/registration_step/registration_media_effects';
+import { registerManageProfileEffects } from '../libs/manage_profile/manage_profile_effects';
+import { registerAuthEffects } from '../libs/auth/auth_effects';
+import { registerFeedEffects } from '../libs/feed/feed_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
-const features: Array<(start: AppStartListening) => void> = [registerShowMessageEffects, registerAccountEffects, registerRegistrationEffects, registerRegistrationMediaEffects];
+const features: Array<(start: AppStartListening) => void> = [
+  registerShowMessageEffects,
+  registerAccountEffects,
+  registerRegistrationEffects,
+  registerRegistrationMediaEffects,
+  registerManageProfileEffects,
+  registerAuthEffects,
+  registerFeedEffects,
+];
 
 export function registerEffects(start: AppStartListening): void {
   for (const register of features) register(start);

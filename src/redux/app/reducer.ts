@@ -22,7 +22,7 @@ import { verify_reducer } from '../libs/verify/verify_state';
 import { chat_details_reducer } from '../libs/chat_details/chat_details_state';
 import { app_info_reducer } from '../libs/app_info/app_info_state';
 import { change_password_reducer } from '../libs/change_password/change_password_state';
-import { manage_profile_combine_reducer } from '../libs/manage_profile/manage_profile_state';
+import { manage_profile_combine_reducer } from '../libs/manage_profile/manage_profile_reducer';
 import { referral_withdraw_request_history_reducer } from '../libs/referral_withdraw_request_history/referral_withdraw_request_history_state';
 import { notification_reducer } from '../libs/notification/notification_state';
 import { my_wallet_reducer } from '../libs/my_wallet/my_wallet_state';

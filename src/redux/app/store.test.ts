@@ -52,7 +52,7 @@ describe('store', () => {
     await openTestPrefs();
     const dirty = AppState.initialState();
     dirty.home = { ...dirty.home, items: [1, 2], page: 3 };
-    dirty.feed = { ...dirty.feed, items: [9], page: 2 };
+    dirty.notification = { ...dirty.notification, items: [9], page: 2 };
     const store = makeStore(dirty);
     const rec = recordRequests();
     store.dispatch(Reset.home);
@@ -60,7 +60,7 @@ describe('store', () => {
     const s = store.getState();
     expect(s.home.items).toEqual([]);
     expect(s.home.page).toBe(1);
-    expect(s.feed.items).toEqual([9]);
+    expect(s.notification.items).toEqual([9]);
     expect(appChecks(rec.seen)).toHaveLength(1);
     rec.stop();
   });

@@ -18,6 +18,25 @@ export interface PageActions<T> {
  * One thunk shape for every paged list: take a ticket (none while a page is in flight or none is left),
  * fetch that page, and hand the answer or the error back with the ticket so a late answer is dropped.
  */
+export function pagedRun<T>(
+  list: (s: AppState) => PagedListState<T>,
+  fetchPage: (page: number, state: AppState) => Promise<Paged<T>>,
+  actions: PageActions<T>,
+): () => AppThunk<Promise<void>> {
+  return () => async (dispatch, getState) => {
+    const ticket = startPage(list(getState()));
+    if (!ticket) return;
+    dispatch(actions.fetching(ticket));
+    try {
+      const answer = await fetchPage(ticket.page, getState());
+      dispatch(actions.store({ ticket, answer }));
+    } catch (e) {
+      dispatch(actions.failure({ ticket, error: errorText(e) }));
+    }
+  };
+}
+
+/** `pagedRun` over a GET of `path(page)` decoded as a page of `item`. */
 export function pagedFetch<T>(
   list: (s: AppState) => PagedListState<T>,
   path: (page: number) => string,
@@ -25,15 +44,5 @@ export function pagedFetch<T>(
   actions: PageActions<T>,
 ): () => AppThunk<Promise<void>> {
   const schema = pagedSchema(item);
-  return () => async (dispatch, getState) => {
-    const ticket = startPage(list(getState()));
-    if (!ticket) return;
-    dispatch(actions.fetching(ticket));
-    try {
-      const answer = await QuibApi.getJson(path(ticket.page), (text) => decodeText(schema, text));
-      dispatch(actions.store({ ticket, answer }));
-    } catch (e) {
-      dispatch(actions.failure({ ticket, error: errorText(e) }));
-    }
-  };
+  return pagedRun(list, (page) => QuibApi.getJson(path(page), (text) => decodeText(schema, text)), actions);
 }

@@ -48,7 +48,8 @@ export function appendPage<T>(s: PagedListState<T>, t: PageTicket, answer: Paged
   if (t.generation !== s.generation || t.page !== s.page) return;
   s.items.push(...(answer.data ?? []));
   s.hasMore = hasMorePages(answer);
-  s.page = t.page + 1;
+  // After the last page the number stays on it: there is no next page to ask for.
+  s.page = s.hasMore ? t.page + 1 : t.page;
   s.isFetching = false;
   s.inFlight = null;
 }

@@ -82,7 +82,7 @@ describe('ChangePassword', () => {
     ['a confirmation one character off', SEED_PASSWORD, 'newpass124', null],
     ['a wrong old password', 'wrong-one', 'newpass123', 'Old password does not match'],
     ['a new password the service finds too short', SEED_PASSWORD, 'abc', 'The password must be at least 6 characters.'],
-    ['a dropped connection', SEED_PASSWORD, 'newpass123', 'Could not reach the service. Please check your connection.'],
+    ['a dropped connection', SEED_PASSWORD, 'newpass123', 'Could not reach the service. Please check your connection and try again.'],
   ])('%s: the member keeps the texts and the password is unchanged', async (name, old, confirmation, message) => {
     if (name === 'a dropped connection') setFault({ path: '/member/change/password', kind: 'drop' });
     const next = confirmation === 'newpass124' ? 'newpass123' : confirmation;

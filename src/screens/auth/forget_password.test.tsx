@@ -76,7 +76,7 @@ describe('ForgetPassword by e-mail', () => {
   it.each<[string, string, 'check' | 'service' | 'drop', string]>([
     ['no dot after the at sign', 'rahim@example', 'check', 'Please enter a valid email address'],
     ['an address the service does not know', 'nobody@example.com', 'service', 'No account found with this email'],
-    ['a dropped connection', 'rahim@example.com', 'drop', 'Could not reach the service. Please check your connection.'],
+    ['a dropped connection', 'rahim@example.com', 'drop', 'Could not reach the service. Please check your connection and try again.'],
   ])('%s: the message shows, the screen and the typed address stay', async (_, address, kind, message) => {
     if (kind === 'drop') setFault({ path: '/forgot/password', kind: 'drop' });
     const sent = codeRequests();

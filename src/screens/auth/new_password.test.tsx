@@ -115,7 +115,7 @@ describe('NewPassword', () => {
 
   it.each<[string, 'wrong code' | 'drop', string]>([
     ['a wrong code', 'wrong code', 'Invalid verification code'],
-    ['a dropped connection', 'drop', 'Could not reach the service. Please check your connection.'],
+    ['a dropped connection', 'drop', 'Could not reach the service. Please check your connection and try again.'],
   ])('%s: the message shows, the screen keeps its texts and the button its label', async (_, kind, message) => {
     const { code, store, messages } = await openWithCode();
     if (kind === 'drop') setFault({ path: '/reset/password', kind: 'drop' });

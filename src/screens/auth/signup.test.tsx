@@ -150,7 +150,7 @@ describe('SignUp through the service', () => {
     t = setup();
     await fill({ email: 'new@example.com', password: 'secret1', agree: true });
     submit();
-    expect(await screen.findByText('Could not reach the service. Please check your connection.')).toBeInTheDocument();
+    expect(await screen.findByText('Could not reach the service. Please check your connection and try again.')).toBeInTheDocument();
     await settled(t.store);
     expect(screen.getByLabelText('Email Address', { selector: 'input' })).toHaveValue('new@example.com');
     expect(t.store.getState().signUp.agreed).toBe(true);

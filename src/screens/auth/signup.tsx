@@ -1,7 +1,7 @@
 import { useId, useMemo, useState, type FormEvent } from 'react';
 import { AuthPageFrame } from '../../components/auth_page_frame';
 import { blurFocusedField } from '../../components/blur_focused_field';
-import { Captcha } from '../../components/captcha';
+import { Captcha, CAPTCHA_CLOSED_HEIGHT } from '../../components/captcha';
 import { CommonPrivacyAndTerms } from '../../components/common_privacy_and_terms';
 import { SocialLoginWidget } from '../../components/social_login_widget';
 import { ContactAndFaq } from '../../components/contact_and_faq';
@@ -28,8 +28,8 @@ import { settingIsActiveIn } from '../../redux/libs/system_setting/system_settin
 
 /** Where the white card starts, over the gradient header. */
 const CARD_TOP = 250;
-/** The captcha box: a strip while the challenge is closed, room for it while it is open. */
-const CAPTCHA_CLOSED = 50;
+/** The captcha box: the checkbox widget's height while the challenge is closed, room for it while it is open. */
+const CAPTCHA_CLOSED = CAPTCHA_CLOSED_HEIGHT;
 const CAPTCHA_OPEN = 400;
 
 export const signUpPasswordValidator = (text: string): string | null =>
@@ -85,7 +85,7 @@ function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onCh
           type="button"
           className="korvala-btn"
           style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
-          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.termConditionsPage} content={terms} />)}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.termConditionsPage} content={terms} page="termsAndConditions" />)}
         >
           {t.termsAndConditionsLink}
         </button>
@@ -94,7 +94,7 @@ function TermsLine({ agreed, onChange, terms, privacy }: { agreed: boolean; onCh
           type="button"
           className="korvala-btn"
           style={{ ...Styles.bold_app_accent_12, ...linkButton, display: 'inline' }}
-          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicyPage} content={privacy} />)}
+          onClick={() => void NavigatorPush.push(<CommonPrivacyAndTerms title={t.privacyPolicyPage} content={privacy} page="privacyPolicy" />)}
         >
           {t.privacyPolicyLink}
         </button>

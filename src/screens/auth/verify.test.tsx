@@ -108,7 +108,7 @@ describe('Verify after a sign-up', () => {
 
     setFault({ path: '/resend-verify/code', kind: 'drop' });
     fireEvent.click(screen.getByRole('button', { name: 'Resend OTP' }));
-    await t.said('Could not reach the service. Please check your connection.', MyTheme.failure);
+    await t.said('Could not reach the service. Please check your connection and try again.', MyTheme.failure);
     t.stop();
   });
 });

@@ -1,18 +1,18 @@
 import { Suspense, useRef, useState, type ReactElement } from 'react';
 import {
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
   IonPage,
-  IonPopover,
   IonRippleEffect,
   IonSpinner,
 } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/ionic_lists';
+import { IonPopover } from '../../components/ionic_popover';
 import {
   addCircle,
   chatbubbles,
@@ -37,20 +37,21 @@ import { t } from '../../gen_l10n/app_localizations';
 import { useBackHandler, useNavEntry } from '../../components/nav_stack';
 import { ConnectivityHelper } from '../../helpers/connectivity_helper';
 import { debugLog } from '../../helpers/debug_log';
-import { appNavigator } from '../../helpers/navigation';
+import { appNavigator, NavigatorPush } from '../../helpers/navigation';
 import { statusCheck } from '../../helpers/quib_request_response';
-import { screenFor, type ScreenKey } from '../../helpers/screen_registry';
+import { screenElement, screenFor, type ScreenKey } from '../../helpers/screen_registry';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/app/store';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
+import { hasMore as feedHasMoreIn } from '../../redux/libs/feed/feed_state';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
+import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
-import { Login, PreLoginHome } from '../lazy';
+import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
-
 
 interface TabSpec {
   label: string;
@@ -70,7 +71,7 @@ const TABS: TabSpec[] = [
 function useMainViewModel() {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector((s) => s.auth?.user?.id !== null && s.auth?.user?.id !== undefined);
-  const feedHasMore = useAppSelector((s) => s.feed.hasMore);
+  const feedHasMore = useAppSelector(feedHasMoreIn);
   const notificationHasMore = useAppSelector((s) => s.notification.hasMore);
   const photo = useAppSelector(memberPhotoIn);
   return { dispatch, signedIn, feedHasMore, notificationHasMore, photo };
@@ -88,6 +89,16 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 }
 
 function memberTab(index: number): ReactElement {
+  if (index === 5) {
+    // Until the account page lands, its tab leads to the member's own profile.
+    return (
+      <MainTabPlaceholder name={TABS[index].label}>
+        <div style={{ maxWidth: 240, margin: '16px auto 0' }}>
+          {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
+        </div>
+      </MainTabPlaceholder>
+    );
+  }
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 
@@ -96,6 +107,7 @@ export function Main() {
   const { dispatch, signedIn, feedHasMore, notificationHasMore, photo } = useMainViewModel();
   const { id } = useNavEntry();
   const [tabIndex, setTabIndex] = useState(0);
+  const [postMenu, setPostMenu] = useState<Event | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
 
   useOnce(() => {
@@ -117,6 +129,8 @@ export function Main() {
     void content.current?.getScrollElement().then((el) => debugLog(`outer scroll ${el.scrollTop}`));
     void content.current?.scrollToTop(500);
     setTabIndex(i);
+    // A member whose token could not be checked at start-up is asked for again.
+    void dispatch(recheckMemberMiddleware());
   };
 
   const pagingTab = signedIn && (tabIndex === 0 || tabIndex === 4);
@@ -130,74 +144,122 @@ export function Main() {
     }
   };
 
-  const body = tabIndex === 0 ? (signedIn ? memberTab(0) : <PreLoginHome />) : signedIn ? memberTab(tabIndex) : <Login embedded />;
+  const body =
+    tabIndex === 0
+      ? signedIn
+        ? screenElement('NewsFeed')
+        : screenElement('PreLoginHome')
+      : signedIn
+        ? memberTab(tabIndex)
+        : screenElement('Login', { embedded: true });
+
+  const tabBar = (
+    <div className="main-tab-bar" role="tablist">
+      {TABS.map((tab, i) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          className={`main-tab ion-activatable${i === tabIndex ? ' selected' : ''}`}
+          aria-selected={i === tabIndex}
+          aria-label={tab.label}
+          onClick={() => selectTab(i)}
+        >
+          {i < 5 ? (
+            <IonIcon icon={i === tabIndex ? tab.on : tab.off} style={{ fontSize: tab.size }} aria-hidden="true" />
+          ) : (
+            <span className={`main-avatar${i === tabIndex ? ' selected' : ''}`} aria-hidden="true">
+              {signedIn ? (
+                MyImages.normalImage(photo, { width: 24, height: 24, alt: '' })
+              ) : (
+                <IonIcon icon={i === tabIndex ? person : personOutline} style={{ fontSize: 24 }} />
+              )}
+              <span className="main-avatar-badge">
+                <IonIcon icon={menu} style={{ fontSize: 10, color: '#fff' }} />
+              </span>
+            </span>
+          )}
+          <IonRippleEffect />
+        </button>
+      ))}
+    </div>
+  );
 
   return (
     <IonPage className="main-shell">
-      <IonHeader className="ion-no-border main-app-bar">
-        {tabIndex === 0 && (
+      {tabIndex === 0 && (
+        <IonHeader className="ion-no-border main-app-bar">
           <div className="main-title-band">
             <span className="brand-logotype" style={{ ...Styles.bold_app_accent_22, flex: 1 }}>
               Korvala
             </span>
-            <button type="button" id="main-post-menu" className="main-action" aria-label={t.newPost}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.newPost}
+              aria-haspopup="dialog"
+              aria-expanded={postMenu !== null}
+              onClick={(e) => setPostMenu(e.nativeEvent)}
+            >
               <IonIcon icon={addCircle} style={{ fontSize: 24, color: app_accent_color }} aria-hidden="true" />
             </button>
-            <IonPopover trigger="main-post-menu" triggerAction="click" dismissOnSelect className="main-post-popover" side="bottom">
+            {/* Opened from the button's own click, so it needs no trigger id (a second shell would share it). */}
+            <IonPopover
+              isOpen={postMenu !== null}
+              event={postMenu ?? undefined}
+              onDidDismiss={() => setPostMenu(null)}
+              dismissOnSelect
+              className="main-post-popover"
+              side="bottom"
+              alignment="end"
+              // Ionic marks the popover modal; the mark is only allowed on a dialog.
+              role="dialog"
+              aria-label={t.newPost}
+            >
               <IonList lines="none">
-                <IonItem button detail={false} onClick={() => openFor(signedIn, 'AddPostPage', true, true)} style={{ '--min-height': '48px' }}>
+                <IonItem
+                  button
+                  detail={false}
+                  onClick={() => openFor(signedIn, 'AddPostPage', true, true)}
+                  style={{ '--min-height': '48px' }}
+                >
                   <IonIcon icon={createOutline} slot="start" style={{ fontSize: 20 }} aria-hidden="true" />
                   <IonLabel>{t.post}</IonLabel>
                 </IonItem>
               </IonList>
             </IonPopover>
-            <button type="button" className="main-action" aria-label={t.premiumPlans} onClick={() => openFor(signedIn, 'PremiumPlans', true)}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.premiumPlans}
+              onClick={() => openFor(signedIn, 'PremiumPlans', true)}
+            >
               <IonIcon icon={diamondOutline} style={{ fontSize: 20, color: app_accent_color }} aria-hidden="true" />
             </button>
-            <button type="button" className="main-action" aria-label={t.customerSupport} onClick={() => openFor(signedIn, 'WhatsAppPage', false)}>
+            <button
+              type="button"
+              className="main-action"
+              aria-label={t.customerSupport}
+              onClick={() => openFor(signedIn, 'WhatsAppPage', false)}
+            >
               <IonIcon icon={logoWhatsapp} style={{ fontSize: 20, color: app_accent_color }} aria-hidden="true" />
             </button>
           </div>
-        )}
-        <div className="main-tab-bar" role="tablist">
-          {TABS.map((tab, i) => (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              className={`main-tab ion-activatable${i === tabIndex ? ' selected' : ''}`}
-              aria-selected={i === tabIndex}
-              aria-label={tab.label}
-              onClick={() => selectTab(i)}
-            >
-              {i < 5 ? (
-                <IonIcon icon={i === tabIndex ? tab.on : tab.off} style={{ fontSize: tab.size }} aria-hidden="true" />
-              ) : (
-                <span className={`main-avatar${i === tabIndex ? ' selected' : ''}`} aria-hidden="true">
-                  {signedIn ? (
-                    MyImages.normalImage(photo, { width: 24, height: 24, alt: '' })
-                  ) : (
-                    <IonIcon icon={i === tabIndex ? person : personOutline} style={{ fontSize: 24 }} />
-                  )}
-                  <span className="main-avatar-badge">
-                    <IonIcon icon={menu} style={{ fontSize: 10, color: '#fff' }} />
-                  </span>
-                </span>
-              )}
-              <IonRippleEffect />
-            </button>
-          ))}
-        </div>
-      </IonHeader>
+        </IonHeader>
+      )}
       <IonContent ref={content}>
         {/* A tab's screen may still be loading; the shell itself stays up meanwhile. */}
-        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>{body}</Suspense>
+        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>
+          {body}
+        </Suspense>
         {pagingTab && (
           <IonInfiniteScroll onIonInfinite={(ev) => void onEnd(ev)} disabled={!hasMore}>
             <IonInfiniteScrollContent />
           </IonInfiniteScroll>
         )}
       </IonContent>
+      {/* The tab bar stays at the bottom edge whether or not the title band shows. */}
+      <IonFooter className="ion-no-border main-tab-footer">{tabBar}</IonFooter>
     </IonPage>
   );
 }

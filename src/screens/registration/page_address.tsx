@@ -164,7 +164,7 @@ export function PresentAddressPage() {
       picture="icon_address.png"
       title={t.regPresentAddress}
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
-      skipBusy={r.busy}
+      skipBusy={r.busy.skip}
       button={<WizardButton label={t.regContinue} onPressed={() => moveTo(5)} />}
     >
       <AddressFields address={present} />

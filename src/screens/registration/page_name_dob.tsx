@@ -1,7 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonDatetime } from '../../components/ionic_forms';
+import { IonModal } from '../../components/ionic_modal';
 import { chevronDown } from 'ionicons/icons';
 import { ButtonPaddingZero } from '../../components/btn_padding_zero';
+import { useDatetimeA11y } from '../../components/datetime_a11y';
 import { MyTheme } from '../../const/my_theme';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -43,9 +46,12 @@ function DobPickerBody({
   onCancel: () => void;
 }) {
   const [day, setDay] = useState(max);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  useDatetimeA11y(picker);
   return (
     <div>
       <IonDatetime
+        ref={picker}
         presentation="date"
         aria-label={t.regDateOfBirth}
         min={min}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { CommonWidget } from '../../components/common_widget';
+import { RetryRow } from '../../components/retry_row';
 import { t } from '../../gen_l10n/app_localizations';
 import {
   RegistrationSetGenderAction,
   RegistrationSetOnBehalfAction,
 } from '../../redux/libs/registration_step/registration_step_action';
+import { registrationOnBehalfMiddleware } from '../../redux/libs/common/drop_down_middleware';
 import {
   registrationStepGenderMiddleware,
   registrationStepOnBehalfMiddleware,
@@ -64,7 +66,14 @@ export function OnBehalfGenderPage() {
     >
       <WizardHeading>{t.regThisProfileIsFor}</WizardHeading>
       {shown.length === 0 ? (
-        <div style={{ height: 80 }}>{CommonWidget.circularIndicator}</div>
+        registration.onBehalfStatus === 'loading' ? (
+          <div style={{ height: 80 }}>{CommonWidget.circularIndicator}</div>
+        ) : (
+          <RetryRow
+            text={registration.onBehalfStatus === 'failed' ? t.regOnBehalfFailedToLoad : t.regOnBehalfNone}
+            onRetry={() => void dispatch(registrationOnBehalfMiddleware())}
+          />
+        )
       ) : (
         <div role="group" aria-label={t.regThisProfileIsFor} style={{ display: 'flex', flexWrap: 'wrap' }}>
           {shown.map((item, p) => (

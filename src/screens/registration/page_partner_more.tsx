@@ -29,6 +29,8 @@ import { educationItems, IncomeChoice, namedOptions, SaveProgressBox, useCurrent
 import { useProfileDropDownList, useRegistrationViewModel } from './registration_view_model';
 import { WizardSelect, type SelectItem } from './wizard_fields';
 import { PAGE_MOVE_MS, useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
+// This page's questions are in Bengali.
+import '../../theme/bengali_font.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

@@ -298,6 +298,7 @@ export function ProfilePicturesPage() {
       header={header}
       title={t.regAddRecentPics}
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={<UploadButton ready={uploadReady(r)} progress={r.saveProgress} onPress={() => void upload()} />}
     >
       <p style={{ ...Styles.regular_arsenic_16, textAlign: 'center', margin: '0 0 16px' }}>{t.regUploadPhotosHint}</p>

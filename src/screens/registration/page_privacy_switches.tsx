@@ -1,5 +1,5 @@
 import type { PayloadActionCreator } from '@reduxjs/toolkit';
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../components/ionic_forms';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import {
@@ -15,6 +15,8 @@ import { registrationStepSkipMiddleware } from '../../redux/libs/registration_st
 import type { RegistrationState } from '../../redux/libs/registration_step/registration_step_state';
 import { useRegistrationViewModel } from './registration_view_model';
 import { useWizard, WizardButton, WizardHeading, WizardPage } from './wizard_frame';
+// This page's questions are in Bengali.
+import '../../theme/bengali_font.css';
 
 type SwitchField =
   | 'partnerAgeRequired'
@@ -70,6 +72,7 @@ export function FeaturesPage() {
     <WizardPage
       picture="icon_features.png"
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={
         <WizardButton
           label={t.regContinue}

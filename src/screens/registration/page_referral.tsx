@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../components/ionic_forms';
 import { FieldBox } from '../../components/text_field_box';
 import { InputStyle, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -38,6 +38,7 @@ export function ReferralPage() {
     <WizardPage
       picture="icon_referral_step.png"
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={
         r.complete ? (
           <WizardButton label={t.regComplete} onPressed={() => void showDialog(<RegistrationCompleteDialog />)} />
@@ -66,7 +67,7 @@ export function ReferralPage() {
           <RequestButton
             label={t.regSubmit}
             name={t.regSubmitReferral}
-            busy={r.busy}
+            busy={r.busy.referral}
             onPress={() => {
               keep();
               void dispatch(registrationStepReferralMiddleware());

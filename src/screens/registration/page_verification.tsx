@@ -95,7 +95,7 @@ function PhoneArea() {
           <RequestButton
             label={t.regSubmit}
             name={t.regSubmitCode}
-            busy={r.busy}
+            busy={r.busy.phoneCheck}
             onPress={
               typedCode.length === PHONE_CODE_LENGTH
                 ? () => {
@@ -108,7 +108,7 @@ function PhoneArea() {
         </WizardControl>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonPaddingZero
-            onPressed={r.busy ? undefined : () => setCorrecting(true)}
+            onPressed={r.busy.phoneCode || r.busy.phoneCheck ? undefined : () => setCorrecting(true)}
             child={<span style={{ ...Styles.bold_app_accent_14, padding: '0 12px' }}>{t.regChangeNumber}</span>}
           />
         </div>
@@ -139,7 +139,7 @@ function PhoneArea() {
         />
       </WizardControl>
       <WizardControl>
-        <RequestButton label={t.regVerify} name={t.regVerifyPhone} busy={r.busy} onPress={hasNumber ? verify : undefined} />
+        <RequestButton label={t.regVerify} name={t.regVerifyPhone} busy={r.busy.phoneCode} onPress={hasNumber ? verify : undefined} />
       </WizardControl>
     </>
   );
@@ -191,6 +191,7 @@ export function VerifyEmailPhonePage() {
     <WizardPage
       picture="icon_verify_email_phone.png"
       onSkip={() => void dispatch(registrationStepSkipMiddleware())}
+      skipBusy={r.busy.skip}
       button={r.phoneVerified ? <WizardButton label={t.regNext} onPressed={() => moveTo(15)} /> : undefined}
     >
       <WizardHeading>{t.regPhoneNumber}</WizardHeading>

@@ -4,12 +4,11 @@ import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import {
   fetchAllDropDownForRegistrationStepMiddleware,
-  fetchOnbehalfMiddleware,
   profiledropdownMiddleware,
+  registrationOnBehalfMiddleware,
 } from '../../redux/libs/common/drop_down_middleware';
 import {
   InitialPhoneAction,
-  RegistrationOnBehalfListAction,
   RegistrationSetEmailPhoneAction,
 } from '../../redux/libs/registration_step/registration_step_action';
 import { OnBehalfGenderPage } from './page_on_behalf_gender';
@@ -60,7 +59,7 @@ function useOpeningRequests() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth?.user ?? null);
   useOnce(() => {
-    void dispatch(fetchOnbehalfMiddleware(RegistrationOnBehalfListAction));
+    void dispatch(registrationOnBehalfMiddleware());
     void dispatch(fetchAllDropDownForRegistrationStepMiddleware());
     void dispatch(profiledropdownMiddleware());
     const email = user?.email ?? '';

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonIcon, IonInput, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonInput, IonSelect, IonSelectOption } from '../../components/ionic_forms';
 import { checkmarkCircle, chevronDown, ellipseOutline } from 'ionicons/icons';
 import { FieldBox } from '../../components/text_field_box';
 import { fieldBoxStyle, InputStyle, Styles } from '../../const/style';

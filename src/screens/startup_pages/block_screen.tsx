@@ -19,13 +19,27 @@ export function BlockScreen() {
   return (
     <IonPage>
       <div
-        style={{ height: '100%', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}
+        style={{
+          height: '100%',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#fff',
+        }}
       >
         <IonIcon icon={banOutline} style={{ fontSize: 40, color: MyTheme.light_grey }} aria-hidden="true" />
-        <p style={{ color: app_accent_color, fontSize: 16, fontWeight: 500, margin: '12px 24px', textAlign: 'center' }} role="alert">
+        <p
+          style={{ color: app_accent_color, fontSize: 16, fontWeight: 500, margin: '12px 24px', textAlign: 'center' }}
+          role="alert"
+        >
           {t.accountBanned}
         </p>
-        <IonButton style={{ '--background': app_accent_color, '--color': '#fff' }} onClick={() => void dispatch(signOutMiddleware())}>
+        <IonButton
+          style={{ '--background': app_accent_color, '--color': '#fff' }}
+          onClick={() => void dispatch(signOutMiddleware())}
+        >
           {t.logout}
         </IonButton>
       </div>

@@ -14,9 +14,9 @@ import { prefs } from '../../helpers/prefs';
 import { useOnce } from '../../helpers/use_once';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { SetCarouselIndexAction } from '../../redux/libs/landing/landing_actions';
-import { fetchLandingSliderAction } from '../../redux/libs/landing/landing_middleware';
+import { landingSliderOnShow } from '../../redux/libs/landing/landing_preload';
+import { preloadScreen } from '../../helpers/screen_registry';
 import './startup_pages.css';
-
 
 /** "Get Started": the landing page is not shown again, and the shell opens above it. */
 export function getStarted(): void {
@@ -34,7 +34,12 @@ function useLandingViewModel() {
 export function LandingPage() {
   const { dispatch, isLoading, sliderList, currentIndex } = useLandingViewModel();
   const { height } = useDeviceInfo();
-  useOnce(() => void dispatch(fetchLandingSliderAction()));
+  useOnce(() => {
+    void dispatch(landingSliderOnShow());
+    performance.mark('landing-shown'); // the bench measures the time to this mark
+    // "Get Started" opens the shell: fetch its chunk once the landing has drawn.
+    setTimeout(() => preloadScreen('Main'), 1000);
+  });
   const moving = sliderList.length > 1;
 
   return (
@@ -48,6 +53,7 @@ export function LandingPage() {
           ) : (
             <Swiper
               modules={[Autoplay]}
+              style={{ height: '100%' }}
               loop={moving}
               speed={800}
               autoplay={moving ? { delay: 5000, disableOnInteraction: false, pauseOnMouseEnter: true } : false}
@@ -57,8 +63,8 @@ export function LandingPage() {
             >
               {sliderList.map((slide, i) => (
                 <SwiperSlide key={i} role="group" aria-label={`${t.bannerSlide} ${i + 1} / ${sliderList.length}`}>
-                  <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
-                    {MyImages.normalImage(slide.image ?? '', { alt: `${t.bannerSlide} ${i + 1}` })}
+                  <div className="landing-slide-picture">
+                    {MyImages.normalImage(slide.image ?? '', { width: '100%', height: '100%', alt: `${t.bannerSlide} ${i + 1}` })}
                   </div>
                 </SwiperSlide>
               ))}
@@ -69,8 +75,12 @@ export function LandingPage() {
           <div className="landing-dots">
             <MyAnimatedSmoothIndicator activeIndex={currentIndex} items={sliderList} />
           </div>
-          <h1 style={{ ...Styles.regularWhiteBold(), margin: '18px 0 0', whiteSpace: 'pre-line' }}>{t.findYourBestFriend}</h1>
-          <p style={{ color: white, fontSize: 14, margin: '16px 0 0', whiteSpace: 'pre-line' }}>{t.letsFindYourLifePartner}</p>
+          <h1 style={{ ...Styles.regularWhiteBold(), margin: '18px 0 0', whiteSpace: 'pre-line' }}>
+            {t.findYourBestFriend}
+          </h1>
+          <p style={{ color: white, fontSize: 14, margin: '16px 0 0', whiteSpace: 'pre-line' }}>
+            {t.letsFindYourLifePartner}
+          </p>
           <div className="landing-actions">
             <MyTextButton
               backgroundColor="rgba(0,0,0,0.1)"

@@ -63,7 +63,8 @@ export function OnBoardingPages() {
                 }}
               >
                 {appInfoList.map((step, i) => (
-                  <SwiperSlide key={i} role="group" aria-label={`${t.howItWorks} ${i + 1} / ${appInfoList.length}`}>
+                  // A long step scrolls inside its slide, which the keyboard can then reach too.
+                  <SwiperSlide key={i} role="group" tabIndex={0} aria-label={`${t.howItWorks} ${i + 1} / ${appInfoList.length}`}>
                     <AppInfoCard {...step} />
                   </SwiperSlide>
                 ))}
@@ -72,13 +73,14 @@ export function OnBoardingPages() {
             <MyAnimatedSmoothIndicator activeIndex={page} items={appInfoList} />
           </div>
         )}
-        {showGetStarted && (
-          <div className="on-boarding-foot">
+        {/* The band is there from the start, so the steps above do not move when the button appears. */}
+        <div className="on-boarding-foot">
+          {showGetStarted && (
             <button type="button" className="on-boarding-get-started" onClick={getStarted}>
               {t.getStarted}
             </button>
-          </div>
-        )}
+          )}
+        </div>
       </div>
     </IonPage>
   );

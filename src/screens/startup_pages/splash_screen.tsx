@@ -15,13 +15,18 @@ import { authMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { featureCheckMiddleware } from '../../redux/libs/system_setting/system_setting_middleware';
 import { appInfoMiddleware } from '../../redux/libs/app_info/app_info_middleware';
 import { addonCheckMiddleware } from '../../redux/libs/addon/addon_middleware';
-import { LandingPage, PreLoginHome, RegistrationStepsPage } from '../lazy';
-import { Main } from '../main/main';
+import { LandingPage, Main, RegistrationStepsPage } from '../lazy';
+import { preloadNextScreen } from './splash_preload';
 import './splash_screen.css';
 
+/**
+ * How long the splash stays, counted from page start: the page itself draws the splash from its first paint,
+ * so the time spent loading the scripts is part of it. Tests shorten it and set the clock.
+ */
+export const splashTiming = { ms: 3000, sincePageStart: (): number => performance.now() };
 
-/** How long the splash stays; tests shorten it. */
-export const splashTiming = { ms: 3000 };
+/** What is left of the splash time now; nothing once loading took longer. */
+export const splashDelay = (): number => Math.max(0, splashTiming.ms - splashTiming.sincePageStart());
 
 /** After the splash: the wizard for a member without membership, the landing page once for a guest, else the shell. */
 export function onBoardingPage(splashEntry: number): void {
@@ -40,11 +45,27 @@ export function onBoardingPage(splashEntry: number): void {
   void NavigatorPush.push(isViewed ? <Main /> : <LandingPage />);
 }
 
-/** The preferences first, then the member by token, then one 3-second timer that is never cancelled. */
+/**
+ * A member whose token could be checked only after the start-up had moved on (shown as a guest): the
+ * shell now shows the member; registration unfinished, the wizard opens instead.
+ */
+function memberArrivedLate(): void {
+  if (isGoToRegistrationStepPage() === 0) {
+    void NavigatorPush.push_remove_untill(<RegistrationStepsPage step={registrationStepIndex()} />);
+  }
+}
+
+/** The preferences first, then the member by token, then one timer to 3 seconds after page start, never cancelled. */
 export async function startTimer(dispatch: AppDispatch, splashEntry: number): Promise<void> {
   await openPrefs();
-  void dispatch(authMiddleware());
-  setTimeout(() => onBoardingPage(splashEntry), splashTiming.ms);
+  let boarded = false;
+  // Before the timer fires, the timer's own routing sees the member.
+  void dispatch(authMiddleware(() => boarded && memberArrivedLate()));
+  preloadNextScreen(dispatch);
+  setTimeout(() => {
+    boarded = true;
+    onBoardingPage(splashEntry);
+  }, splashDelay());
 }
 
 /** The first page: the logo and name, the app version and the copyright line. */
@@ -58,7 +79,6 @@ export function SplashScreen() {
     void dispatch(featureCheckMiddleware());
     void dispatch(appInfoMiddleware());
     void dispatch(addonCheckMiddleware());
-    PreLoginHome.preload(); // the shell's first tab for guests, ready before the timer fires
   });
   useEffect(() => {
     let live = true;

@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db, seedIds, seedTokens } from '../../../../service/db';
 import { setFault } from '../../../../service/faults';
 import { openTestPrefs, recordRequests } from '../../../test/helpers';
-import { makeStore } from '../../app/store';
-import { authMiddleware } from './auth_middleware';
-import { hasSignedInMember } from './auth_state';
+import { addAppListener, makeStore } from '../../app/store';
+import { until } from '../../../test/render_app';
+import { prefs } from '../../../helpers/prefs';
+import { ErrorTexts } from '../../../helpers/error_text';
+import { capacitorConnectivity, setConnectivity } from '../../../platform/connectivity';
+import { ShowMessageAction } from '../show_message/show_message_actions';
+import { authMiddleware, forgetUncheckedToken, recheckMemberMiddleware } from './auth_middleware';
+import { ClearAuthData, hasSignedInMember } from './auth_state';
 
 const token = seedTokens[seedIds.member];
+
+// A failed fetch keeps its token to be asked again; no test passes that on to the next.
+afterEach(() => forgetUncheckedToken());
 
 describe('authMiddleware', () => {
   it.each<[string, string | undefined, () => void, boolean]>([
@@ -35,5 +43,53 @@ describe('authMiddleware', () => {
     const store = makeStore();
     await store.dispatch(authMiddleware());
     expect(store.getState().auth).toBeNull();
+  });
+});
+
+describe('a member whose token could not be checked', () => {
+  afterEach(() => setConnectivity(capacitorConnectivity));
+
+  async function failedStart() {
+    let reconnect: (() => void) | null = null;
+    setConnectivity({ isConnected: async () => true, onReconnect: (l) => ((reconnect = l), () => (reconnect = null)) });
+    await openTestPrefs({ token });
+    const store = makeStore();
+    const messages: string[] = [];
+    store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(String(a.payload.msg)) }));
+    const arrived = vi.fn();
+    setFault({ path: '/user-by-token', kind: 'drop', times: 1 });
+    await store.dispatch(authMiddleware(arrived));
+    return { store, messages, arrived, reconnect: () => reconnect?.() };
+  }
+
+  it('is told, kept, and fetched again when the connection returns', async () => {
+    const { store, messages, arrived, reconnect } = await failedStart();
+    expect(messages).toEqual([ErrorTexts.connection]);
+    expect(store.getState().auth).toBeNull();
+    expect(prefs.getString('accessToken')).toBe(token);
+    reconnect();
+    await until(() => hasSignedInMember(store.getState().auth));
+    expect(arrived).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched again on the next tab; once the service has answered, nothing more is asked', async () => {
+    const { store, arrived } = await failedStart();
+    await store.dispatch(recheckMemberMiddleware());
+    expect(hasSignedInMember(store.getState().auth)).toBe(true);
+    const rec = recordRequests();
+    await store.dispatch(recheckMemberMiddleware());
+    rec.stop();
+    expect(rec.seen.filter((r) => r.path === '/api/user-by-token')).toEqual([]);
+    expect(arrived).toHaveBeenCalledTimes(1);
+  });
+
+  it('is forgotten at sign-out: nothing is fetched for a token that is gone', async () => {
+    const { store, arrived } = await failedStart();
+    store.dispatch(ClearAuthData());
+    const rec = recordRequests();
+    await store.dispatch(recheckMemberMiddleware());
+    rec.stop();
+    expect(rec.seen).toEqual([]);
+    expect(arrived).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,9 @@ import { AppState } from '../../app/app_state';
 import { AuthData } from './auth_state';
 import { User } from '../../../models_response/common_models/user';
 import { BlockScreen } from '../../../screens/startup_pages/block_screen';
+import { Verify } from '../../../screens/auth/verify';
+import { ErrorTexts } from '../../../helpers/error_text';
+import { t } from '../../../gen_l10n/app_localizations';
 import { accountDeletionMiddleware, deactivateMiddleware, signOutMiddleware } from './signout_middleware';
 import { screen, fireEvent } from '@testing-library/react';
 
@@ -63,11 +66,36 @@ describe('the account endings', () => {
     expect(screen.getByRole('status', { name: 'Messages' })).toHaveTextContent('Try later');
   });
 
-  it('a dropped connection changes nothing', async () => {
+  it('a dropped connection keeps the member signed in and says so', async () => {
     server.use(http.post('*/api/logout', () => HttpResponse.error()));
     const store = await signedInStore();
+    renderApp(<Shell />, store);
     await store.dispatch(signOutMiddleware());
     expect(store.getState().auth?.user?.id).toBe(seedIds.member);
+    expect(prefs.getString('accessToken')).toBe(seedTokens[seedIds.member]);
+    await pass(10);
+    expect(screen.getByRole('status', { name: 'Messages' })).toHaveTextContent(ErrorTexts.connection);
+  });
+
+  it('signing out from the verification screen lets it open for the next unverified member', async () => {
+    const store = await signedInStore();
+    registerScreen('BlockScreen', () => <div />);
+    registerScreen('Verify', () => <Verify />);
+    renderApp(<Shell />, store);
+    statusCheck.mainContext = appNavigator.top!.id;
+    server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'un_verified' })));
+    store.dispatch({ type: 'Ping' });
+    await until(() => stackNames().includes('Verify'));
+    server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'active' })));
+    fireEvent.click(await screen.findByText(t.orLogout));
+    await until(() => stackNames().join() === 'Main');
+    expect(statusCheck.isVerifyScreenOpen).toBe(false);
+    // another unverified member signs in on the same phone: the screen opens over the new shell
+    await prefs.setString('accessToken', seedTokens[seedIds.unverified]);
+    store.dispatch(AuthData(User.fromJson({ id: seedIds.unverified, name: 'Tanvir', membership: 1 })));
+    server.use(http.get('*/api/app-check', () => HttpResponse.json({ status: 'un_verified' })));
+    store.dispatch({ type: 'Ping' });
+    await until(() => stackNames().join() === 'Main,Verify');
   });
 
   it('deactivation sends the status as a number and keeps the member', async () => {

@@ -1,7 +1,8 @@
 import { MyTheme } from '../../../const/my_theme';
 import { NavigatorPush } from '../../../helpers/navigation';
 import { prefs } from '../../../helpers/prefs';
-import { statusCheck } from '../../../helpers/quib_request_response';
+import { debugLog } from '../../../helpers/debug_log';
+import { errorText } from '../../../helpers/error_text';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import type { AppThunk } from '../../app/store';
@@ -27,7 +28,7 @@ export const MEMBER_PREFERENCE_KEYS = [
 
 /** Only after the service has said yes: the member is forgotten and a guest shell is the only page. */
 const endSession =
-  (request: () => Promise<CommonResponse>, afterwards?: () => void): AppThunk<Promise<void>> =>
+  (request: () => Promise<CommonResponse>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
       const r = await request();
@@ -39,23 +40,18 @@ const endSession =
       dispatch(ClearAuthData());
       for (const key of MEMBER_PREFERENCE_KEYS) void prefs.remove(key);
       void NavigatorPush.push_remove_untill('Main');
-      afterwards?.();
     } catch (e) {
-      // No connection or an answer that is not JSON: nothing changes, the member stays signed in.
-      console.warn('sign-out failed:', e instanceof Error ? e.message : e);
+      // No answer, or one that cannot be read: the member stays signed in, and is told so.
+      debugLog('sign-out failed:', errorText(e));
+      dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
     }
   };
 
-export const signOutMiddleware = (): AppThunk<Promise<void>> =>
-  endSession(
-    () => new AuthRepository().logout(),
-    () => {
-      // The next member who is blocked sees the block screen again.
-      statusCheck.isBlockScreenOpen = false;
-    },
-  );
+// The status screens' flags reset with the rest of the member at `ClearAuthData`.
+export const signOutMiddleware = (): AppThunk<Promise<void>> => endSession(() => new AuthRepository().logout());
 
-export const accountDeletionMiddleware = (): AppThunk<Promise<void>> => endSession(() => new AuthRepository().accountDelete());
+export const accountDeletionMiddleware = (): AppThunk<Promise<void>> =>
+  endSession(() => new AuthRepository().accountDelete());
 
 /** 1 deactivates the account, 0 reactivates it; the member stays signed in either way. */
 export const deactivateMiddleware =
@@ -65,6 +61,7 @@ export const deactivateMiddleware =
       const r = await new AuthRepository().deactivate(status);
       dispatch(ShowMessageAction({ msg: r.message, color: r.result ? MyTheme.success : MyTheme.failure }));
     } catch (e) {
-      console.warn('deactivation failed:', e instanceof Error ? e.message : e);
+      debugLog('deactivation failed:', errorText(e));
+      dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
     }
   };

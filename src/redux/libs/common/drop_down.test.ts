@@ -16,7 +16,11 @@ import {
   fetchAllDropDownForSearchMiddleware,
   fetchOnbehalfMiddleware,
   profiledropdownMiddleware,
+  registrationOnBehalfMiddleware,
 } from './drop_down_middleware';
+import { ErrorTexts } from '../../../helpers/error_text';
+import { ShowMessageAction } from '../show_message/show_message_actions';
+import type { OnBehalfListStatus } from '../registration_step/registration_step_action';
 
 async function memberStore() {
   await openTestPrefs({ token: seedTokens[seedIds.member] });
@@ -136,5 +140,43 @@ describe('drop-down lists', () => {
       { id: 1, name: 'Self' },
       { id: 2, name: 'Son' },
     ]);
+  });
+
+  it('a list with one bad entry keeps the good ones', async () => {
+    const store = await memberStore();
+    server.use(
+      http.get('*/api/member/profile-dropdown', () =>
+        HttpResponse.json({
+          result: true,
+          data: { religion_list: [{ id: 1, name: 'Islam' }, { id: '2', name: 'Hinduism' }, { id: 3, name: 'Buddhism' }] },
+        }),
+      ),
+    );
+    await store.dispatch(profiledropdownMiddleware());
+    expect(store.getState().manageProfile.profiledropdownResponseData.data?.religionList).toEqual([
+      { id: 1, name: 'Islam' },
+      { id: 3, name: 'Buddhism' },
+    ]);
+  });
+
+  it.each<[string, () => void, OnBehalfListStatus, number, string[]]>([
+    ['a dropped connection', () => setFault({ path: '/on-behalf', kind: 'drop' }), 'failed', 0, [ErrorTexts.connection]],
+    ['an answer that is not JSON', () => setFault({ path: '/on-behalf', kind: 'notjson' }), 'failed', 0, [ErrorTexts.unreadable]],
+    [
+      'ids sent as text',
+      () => server.use(http.get('*/api/on-behalf', () => HttpResponse.json({ data: [{ id: '1', name: 'Self' }] }))),
+      'loaded',
+      0,
+      [],
+    ],
+    ['the seeded list', () => undefined, 'loaded', 7, []],
+  ])('page 0\'s choices after %s: the page knows whether to offer a retry', async (_, serve, status, count, said) => {
+    const store = await memberStore();
+    const messages: string[] = [];
+    store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(String(a.payload.msg)) }));
+    serve();
+    await store.dispatch(registrationOnBehalfMiddleware());
+    const r = store.getState().registration;
+    expect([r.onBehalfStatus, r.onBehalfList.length, messages]).toEqual([status, count, said]);
   });
 });

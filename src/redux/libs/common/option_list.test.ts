@@ -90,7 +90,7 @@ describe('option lists reach the form that asked', () => {
       'castes',
       AppStates.manageProfile,
       'CasteResponse',
-      ['manageProfile.spiritualBackground.castes', 'basicSearch.castes'],
+      ['manageProfile.spiritualSocial.castes', 'basicSearch.castes'],
     ],
     [
       'subcastes',
@@ -102,7 +102,7 @@ describe('option lists reach the form that asked', () => {
       'subcastes',
       undefined,
       'SubcasteResponse',
-      ['manageProfile.spiritualBackground.subcastes', 'basicSearch.subcastes'],
+      ['manageProfile.spiritualSocial.subcastes', 'basicSearch.subcastes'],
     ],
   ])('%s for %s arrive as %s', async (kind, target, actionType, holders) => {
     const store = await memberStore();

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { SliderData } from '../../../models_response/Explore/slider_response';
-import { LandingSliderStoreAction, SetCarouselIndexAction } from './landing_actions';
+import { LandingSliderFailureAction, LandingSliderStoreAction, SetCarouselIndexAction } from './landing_actions';
 
 export interface LandingState {
   currentIndex: number;
@@ -10,11 +10,14 @@ export interface LandingState {
 
 export const landingInitialState = (): LandingState => ({ currentIndex: 0, isLoading: true, sliderList: [] });
 
-// A failed slider request keeps what is shown: the spinner on a first visit, the old slides later.
+// A failed slider request ends the spinner and keeps the slides already shown (none on a first visit).
 export const landingReducer = createReducer(landingInitialState(), (b) => {
   b.addCase(LandingSliderStoreAction, (s, a) => {
     s.isLoading = false;
     s.sliderList = a.payload.data;
+  });
+  b.addCase(LandingSliderFailureAction, (s) => {
+    s.isLoading = false;
   });
   b.addCase(SetCarouselIndexAction, (s, a) => {
     s.currentIndex = a.payload;

@@ -12,3 +12,6 @@ export const CityResponseForPresentAddress = createAction<DDown[]>('CityResponse
 export const PermanentAddressStateListAction = createAction<DDown[]>('PermanentAddressStateListAction');
 export const PermanentAddressCityListAction = createAction<DDown[]>('PermanentAddressCityListAction');
 export const PartnerPrefSubCasteResponse = createAction<DDown[]>('PartnerPrefSubCasteResponse');
+
+/** The hub page shown: 0 the sections, 1 the partner preference. */
+export const UpdateTab = createAction<number>('UpdateTab');

@@ -1,78 +1,77 @@
-import { createReducer } from '@reduxjs/toolkit';
-import type { DDown } from '../../../models_response/common_models/ddown';
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { familyInitialState, type FamilyState } from './family_state';
 import {
-  CasteResponse,
-  CasteResponseForPartnerPref,
-  StateResponse,
-  StateResponseFromPartnerPref,
-  SubcasteResponse,
-} from '../common/option_list_actions';
-import {
-  CityResponseForPresentAddress,
-  ManageProfileCommonDropdownValuesSetAction,
-  PartnerPrefSubCasteResponse,
-  PermanentAddressCityListAction,
-  PermanentAddressStateListAction,
-} from './manage_profile_actions';
+  basicInfoInitialState,
+  introductionInitialState,
+  pendingFormSection,
+  pendingSection,
+  type BasicInfoState,
+  type IntroductionState,
+  type PendingFormSection,
+  type PendingSection,
+} from './pending_sections';
 
-/** Options of one profile form, as the option-list thunks deliver them. */
-export interface ProfileFormOptions {
-  states: DDown[];
-  cities: DDown[];
-  castes: DDown[];
-  subcastes: DDown[];
-}
-
-const noOptions = (): ProfileFormOptions => ({ states: [], cities: [], castes: [], subcastes: [] });
-
+/** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
-  /** Result false and six empty lists until the service answers. */
+  basicInfo: BasicInfoState;
+  introduction: IntroductionState;
+  presentAddress: PendingFormSection;
+  /** The e-mail section. */
+  contact: PendingSection;
+  education: PendingSection;
+  career: PendingSection;
+  physicalAttr: PendingSection;
+  language: PendingSection;
+  hobbiesInterest: PendingSection;
+  attitudeBehavior: PendingSection;
+  residency: PendingSection;
+  spiritualSocial: PendingFormSection;
+  lifeStyle: PendingSection;
+  astronomic: PendingSection;
+  permanentAddress: PendingFormSection;
+  family: FamilyState;
+  partnerExpectation: PendingFormSection;
+  otherContact: PendingSection;
+  /** Result false and six empty lists until the service answers; kept across sign-outs (not a member's). */
   profiledropdownResponseData: ProfiledropdownResponse;
-  presentAddress: ProfileFormOptions;
-  permanentAddress: ProfileFormOptions;
-  partnerExpectation: ProfileFormOptions;
-  spiritualBackground: ProfileFormOptions;
+  /** The hub page last shown: 0 sections, 1 partner preference. */
+  selectedTabIndex: number;
 }
+
+/** The eighteen section fields, in the order the combine reducer hands an action to their reducers. */
+export type SectionKey = Exclude<keyof ManageProfileCombineState, 'profiledropdownResponseData' | 'selectedTabIndex'>;
 
 export const manageProfileCombineInitialState = (): ManageProfileCombineState => ({
+  basicInfo: basicInfoInitialState(),
+  introduction: introductionInitialState(),
+  presentAddress: pendingFormSection(),
+  contact: pendingSection(),
+  education: pendingSection(),
+  career: pendingSection(),
+  physicalAttr: pendingSection(),
+  language: pendingSection(),
+  hobbiesInterest: pendingSection(),
+  attitudeBehavior: pendingSection(),
+  residency: pendingSection(),
+  spiritualSocial: pendingFormSection(),
+  lifeStyle: pendingSection(),
+  astronomic: pendingSection(),
+  permanentAddress: pendingFormSection(),
+  family: familyInitialState(),
+  partnerExpectation: pendingFormSection(),
+  otherContact: pendingSection(),
   profiledropdownResponseData: ProfiledropdownResponse.init(),
-  presentAddress: noOptions(),
-  permanentAddress: noOptions(),
-  partnerExpectation: noOptions(),
-  spiritualBackground: noOptions(),
+  selectedTabIndex: 0,
 });
 
-// Each list replaces the form's options: a list for a new parent must not pile onto the old one.
-export const manage_profile_combine_reducer = createReducer(manageProfileCombineInitialState(), (b) => {
-  b.addCase(ManageProfileCommonDropdownValuesSetAction, (s, a) => {
-    s.profiledropdownResponseData = a.payload;
-  })
-    .addCase(StateResponse, (s, a) => {
-      s.presentAddress.states = a.payload;
-    })
-    .addCase(CityResponseForPresentAddress, (s, a) => {
-      s.presentAddress.cities = a.payload;
-    })
-    .addCase(PermanentAddressStateListAction, (s, a) => {
-      s.permanentAddress.states = a.payload;
-    })
-    .addCase(PermanentAddressCityListAction, (s, a) => {
-      s.permanentAddress.cities = a.payload;
-    })
-    .addCase(StateResponseFromPartnerPref, (s, a) => {
-      s.partnerExpectation.states = a.payload;
-    })
-    .addCase(CasteResponseForPartnerPref, (s, a) => {
-      s.partnerExpectation.castes = a.payload;
-    })
-    .addCase(PartnerPrefSubCasteResponse, (s, a) => {
-      s.partnerExpectation.subcastes = a.payload;
-    })
-    .addCase(CasteResponse, (s, a) => {
-      s.spiritualBackground.castes = a.payload;
-    })
-    .addCase(SubcasteResponse, (s, a) => {
-      s.spiritualBackground.subcastes = a.payload;
-    });
-});
+/** A new combine state sharing every section sub-state with the old one. */
+export function updateCombineState(
+  s: ManageProfileCombineState,
+  values: { profiledropdownResponseData?: ProfiledropdownResponse; selectedTabIndex?: number },
+): ManageProfileCombineState {
+  return {
+    ...s,
+    profiledropdownResponseData: values.profiledropdownResponseData ?? s.profiledropdownResponseData,
+    selectedTabIndex: values.selectedTabIndex ?? s.selectedTabIndex,
+  };
+}

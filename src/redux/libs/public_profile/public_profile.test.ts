@@ -14,6 +14,7 @@ import {
   publicProfileMiddleware,
 } from './public_profile_middleware';
 import { PublicProfileState } from './public_profile_state';
+import { ErrorTexts } from '../../../helpers/error_text';
 
 const A = 101;
 const B = 102;
@@ -94,7 +95,7 @@ describe('public profile state and requests', () => {
     store.dispatch(Reset.publicProfile);
     await expect(store.dispatch(publicProfileMiddleware(ONBEHALF_NULL_ID))).resolves.toBeUndefined();
     expect(store.getState().publicProfile).toMatchObject({ isLoading: true, basicInfo: null });
-    expect(store.getState().publicProfile.error).toContain('onbehalf');
+    expect(store.getState().publicProfile.error).toBe(ErrorTexts.unreadable);
   });
 
   it('a second answer without a reset replaces every section, even with nulls, and keeps the counts', async () => {

@@ -16,7 +16,7 @@ import { AuthData, ClearAuthData } from '../auth/auth_state';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import {
   CompleteAction,
-  OtpSendLoading,
+  RegistrationBusyAction,
   RegistrationChangeLiveMarriageDiscussionAction,
   RegistrationChangePartnerAgeAction,
   RegistrationChangePartnerEducationAction,
@@ -59,7 +59,7 @@ async function wizardStore(): Promise<{
   const busy: boolean[] = [];
   const progress: number[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
-  store.dispatch(addAppListener({ actionCreator: OtpSendLoading, effect: (a) => void busy.push(a.payload) }));
+  store.dispatch(addAppListener({ actionCreator: RegistrationBusyAction, effect: (a) => void busy.push(a.payload.on) }));
   store.dispatch(
     addAppListener({ actionCreator: RegistrationIsPartnerDataSaveAction, effect: (a) => void progress.push(a.payload) }),
   );
@@ -299,13 +299,13 @@ describe('the phone code', () => {
     expect(r().phoneVerified).toBe(true);
     expect(messages.pop()?.msg).toBe('Your phone number has been verified successfully.');
     expect(busy).toEqual([true, false, true, false, true, false]);
-    expect(r().busy).toBe(false);
+    expect(r().busy).toEqual({ skip: false, phoneCode: false, phoneCheck: false, referral: false });
   });
 
   it.each<[string, string, () => void, string]>([
     ['a number the service refuses', '+88012', () => undefined, 'Please enter a valid phone number.'],
     ['a server error page', phone, () => setFault({ path: '/new/user/phone', kind: 'html500' }), 'Server Error'],
-    ['no connection', phone, () => setFault({ path: '/new/user/phone', kind: 'drop' }), 'Could not reach the service. Please check your connection.'],
+    ['no connection', phone, () => setFault({ path: '/new/user/phone', kind: 'drop' }), 'Could not reach the service. Please check your connection and try again.'],
   ])('%s: not counted as sent, the spinner goes, the number can be corrected', async (_, number, serve, said) => {
     const { store, messages, busy } = await wizardStore();
     serve();
@@ -371,7 +371,7 @@ describe('the referral code', () => {
     setFault({ path: '/registration/button/referral', kind: 'notjson' });
     store.dispatch(RegistrationSetTextAction({ field: 'referral', text: '100001' }));
     await store.dispatch(registrationStepReferralMiddleware());
-    expect([busy, completes, store.getState().registration.busy]).toEqual([[true, false], [], false]);
+    expect([busy, completes, store.getState().registration.busy]).toEqual([[true, false], [], { skip: false, phoneCode: false, phoneCheck: false, referral: false }]);
   });
 });
 

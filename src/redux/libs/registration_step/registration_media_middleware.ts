@@ -13,7 +13,6 @@ import type { AppThunk } from '../../app/store';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import {
   CompleteAction,
-  OtpSendLoading,
   RegistrationCoverPicture,
   RegistrationFirstGalaryPicture,
   RegistrationIsPartnerDataSaveAction,
@@ -23,8 +22,9 @@ import {
   SentOtpToPhone,
   VerifyOtpToPhone,
   type PicturePayload,
+  type WizardRequest,
 } from './registration_step_action';
-import { stepRequest, type StepDispatch } from './registration_step_middleware';
+import { stepRequest, whileBusy, type StepDispatch } from './registration_step_middleware';
 import type { RegistrationState } from './registration_step_state';
 import { dropPicture, keepPicture, pictureOf } from './registration_pictures';
 
@@ -204,31 +204,31 @@ function memberIdOf(s: AppState): string | null {
  */
 async function phoneRequest(
   dispatch: StepDispatch,
-  name: string,
+  getState: () => AppState,
+  request: WizardRequest,
   send: (repo: RegistrationStepRepository) => Promise<RawResponse>,
   texts: { accepted: string; refused: string },
   onAccepted: () => void,
 ) {
-  let reply: RawResponse;
-  dispatch(OtpSendLoading(true));
-  try {
-    reply = await send(new RegistrationStepRepository());
-  } catch (e) {
-    debugLog(`${name} failed:`, errorText(e));
-    failed(dispatch, errorText(e));
-    return;
-  } finally {
-    dispatch(OtpSendLoading(false));
-  }
-  const ok = accepted(reply);
-  const said = replyText(reply.body);
-  dispatch(
-    ShowMessageAction({
-      msg: said || (ok ? texts.accepted : texts.refused),
-      color: ok ? PLAIN_MESSAGE_COLOR : MyTheme.failure,
-    }),
-  );
-  if (ok) onAccepted();
+  await whileBusy(dispatch, getState, request, async () => {
+    let reply: RawResponse;
+    try {
+      reply = await send(new RegistrationStepRepository());
+    } catch (e) {
+      debugLog(`${request} failed:`, errorText(e));
+      failed(dispatch, errorText(e));
+      return;
+    }
+    const ok = accepted(reply);
+    const said = replyText(reply.body);
+    dispatch(
+      ShowMessageAction({
+        msg: said || (ok ? texts.accepted : texts.refused),
+        color: ok ? PLAIN_MESSAGE_COLOR : MyTheme.failure,
+      }),
+    );
+    if (ok) onAccepted();
+  });
 }
 
 /**
@@ -244,7 +244,8 @@ export const registrationStepSendOtpMiddleware =
   const { phone, countryCode } = s.registration;
   await phoneRequest(
     dispatch,
-    'phone code',
+    getState,
+    'phoneCode',
     (repo) => repo.sendOtp({ number: phone, member_id: memberId, country_code: countryCode ?? '' }),
     { accepted: t.regCodeSent, refused: t.regCodeNotSent },
     () => {
@@ -262,7 +263,8 @@ export const registrationStepConfirmedOtpMiddleware = (): AppThunk<Promise<void>
   const code = s.registration.otp;
   await phoneRequest(
     dispatch,
-    'phone check',
+    getState,
+    'phoneCheck',
     (repo) => repo.confirmedOtp({ member_id: memberId, otp_code: code }),
     { accepted: t.regPhoneConfirmed, refused: t.regCodeNotAccepted },
     () => dispatch(VerifyOtpToPhone()),
@@ -294,18 +296,16 @@ export const registrationStepSendEmailMiddleware = (): AppThunk<Promise<void>> =
 export const registrationStepReferralMiddleware = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const code = getState().registration.referral.trim();
   if (code === '') return;
-  let answer: CommonResponse;
-  dispatch(OtpSendLoading(true));
-  try {
-    answer = await new RegistrationStepRepository().referralStep({ referral_code: code });
-  } catch (e) {
-    debugLog('referral failed:', errorText(e));
-    failed(dispatch, errorText(e));
-    return;
-  } finally {
-    dispatch(OtpSendLoading(false));
-  }
-  if (answer.success === true) dispatch(CompleteAction(true));
-  else if (answer.success === false) dispatch(ShowMessageAction({ msg: answer.message, color: MyTheme.failure }));
-  else debugLog('referral: the answer does not say whether the code was taken');
+  await whileBusy(dispatch, getState, 'referral', async () => {
+    let answer: CommonResponse;
+    try {
+      answer = await new RegistrationStepRepository().referralStep({ referral_code: code });
+    } catch (e) {
+      debugLog('referral failed:', errorText(e));
+      failed(dispatch, errorText(e));
+      return;
+    }
+    if (answer.success === true) dispatch(CompleteAction(true));
+    else dispatch(ShowMessageAction({ msg: answer.message ?? t.somethingWentWrong, color: MyTheme.failure }));
+  });
 };

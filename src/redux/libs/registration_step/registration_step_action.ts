@@ -129,8 +129,11 @@ export const RegistrationCoverPicture = createAction<PicturePayload>('Registrati
 
 // Phone, e-mail and referral (pages 14 and 15).
 export const SetPhoneNumberAction = createAction<{ phone: string; countryCode: string }>('SetPhoneNumberAction');
-/** A code, skip or referral request is running (true before it, false after it). */
-export const OtpSendLoading = createAction<boolean>('OtpSendLoading');
+/** The wizard's requests that each show a spinner of their own and never run twice at once. */
+export const WIZARD_REQUESTS = ['skip', 'phoneCode', 'phoneCheck', 'referral'] as const;
+export type WizardRequest = (typeof WIZARD_REQUESTS)[number];
+/** One of those requests starts (on) or has ended (off). */
+export const RegistrationBusyAction = createAction<{ request: WizardRequest; on: boolean }>('RegistrationBusyAction');
 /** Raises `otpSent` whatever the payload. */
 export const SentOtpToPhone = createAction<boolean>('SentOtpToPhone');
 export const VerifyOtpToPhone = createAction('VerifyOtpToPhone');
@@ -158,3 +161,6 @@ export const RegistrationSetQuestionAction = createAction<{ question: Registrati
 export const RegistrationInitialPhoneParsedAction = createAction<InitialPhone>('RegistrationInitialPhoneParsedAction');
 /** The "on behalf" choices for page 0. */
 export const RegistrationOnBehalfListAction = createAction<OnbehalfResponse>('RegistrationOnBehalfListAction');
+/** Whether page 0's choices are loading, have come (possibly none), or could not be loaded. */
+export type OnBehalfListStatus = 'loading' | 'loaded' | 'failed';
+export const RegistrationOnBehalfStatusAction = createAction<OnBehalfListStatus>('RegistrationOnBehalfStatusAction');

@@ -18,9 +18,11 @@ import * as D from './registration_step_details_middleware';
 import {
   registrationStepPreCountryMiddleware,
   registrationStepPreStateMiddleware,
+  NOT_STORED,
   registrationStepSkipMiddleware,
   type StepThunk,
 } from './registration_step_middleware';
+import { ErrorTexts } from '../../../helpers/error_text';
 
 const member = seedIds.unfinished;
 const westBengal = states.find((s) => s.name === 'West Bengal')!.id;
@@ -39,7 +41,7 @@ async function wizardStore() {
       effect: (a) => void saveProgress.push(a.payload),
     }),
   );
-  store.dispatch(addAppListener({ actionCreator: A.OtpSendLoading, effect: (a) => void busy.push(a.payload) }));
+  store.dispatch(addAppListener({ actionCreator: A.RegistrationBusyAction, effect: (a) => void busy.push(a.payload.on) }));
   return { store, messages, saveProgress, busy };
 }
 
@@ -385,11 +387,15 @@ describe('skip', () => {
       [{ msg: 'Not now', color: MyTheme.failure }],
     ],
     [
-      'an answer whose success is no truth value shows nothing',
+      'an answer whose success is no truth value says it was not stored',
       () => server.use(http.post('*/api/registration/skipped', () => HttpResponse.json({ success: 'yes' }))),
-      [],
+      [{ msg: NOT_STORED, color: MyTheme.failure }],
     ],
-    ['a dropped connection shows nothing', () => setFault({ path: '/registration/skipped', kind: 'drop' }), []],
+    [
+      'a dropped connection says so',
+      () => setFault({ path: '/registration/skipped', kind: 'drop' }),
+      [{ msg: ErrorTexts.connection, color: MyTheme.failure }],
+    ],
   ])('%s, stays in the wizard and is no longer busy', async (_, serve, want) => {
     const { store, messages, busy } = await wizardStore();
     appNavigator.reset(<span />);

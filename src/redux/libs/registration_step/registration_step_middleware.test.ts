@@ -8,13 +8,16 @@ import { MyTheme } from '../../../const/my_theme';
 import { openTestPrefs, recordRequests } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
-import { OtpSendLoading, RegistrationSetGenderAction, RegistrationSetTextAction } from './registration_step_action';
+import { RegistrationBusyAction, RegistrationSetGenderAction, RegistrationSetTextAction } from './registration_step_action';
 import {
   oneField,
   registrationStepFirstNameMiddleware,
   registrationStepGenderMiddleware,
+  NOT_STORED,
+  registrationStepSkipMiddleware,
   stepRequest,
 } from './registration_step_middleware';
+import { ErrorTexts } from '../../../helpers/error_text';
 
 const member = seedIds.unfinished;
 
@@ -24,7 +27,7 @@ async function wizardStore(token: string | undefined = seedTokens[member]) {
   const messages: ShowMessage[] = [];
   const busy: boolean[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
-  store.dispatch(addAppListener({ actionCreator: OtpSendLoading, effect: (a) => void busy.push(a.payload) }));
+  store.dispatch(addAppListener({ actionCreator: RegistrationBusyAction, effect: (a) => void busy.push(a.payload.on) }));
   return { store, messages, busy };
 }
 
@@ -46,7 +49,7 @@ const withBusy = stepRequest({
   send: (repo, f) => repo.genderStep(f),
   fields: oneField('gender', (r) => r.gender),
   message: { success: 'Gender updated', failure: 'Failed to update Gender' },
-  busy: (on) => OtpSendLoading(on),
+  busy: 'skip',
 });
 
 describe('the step request', () => {
@@ -75,14 +78,18 @@ describe('the step request', () => {
       [{ msg: 'Failed to update Gender', color: MyTheme.failure }],
     ],
     [
-      'an answer without "success" shows nothing',
+      'an answer without "success" says it was not stored',
       () => server.use(http.post('*/api/registration/gender', () => HttpResponse.json({ result: true }))),
-      [],
+      [{ msg: `Failed to update Gender. ${NOT_STORED}`, color: MyTheme.failure }],
     ],
-    ...(['notjson', 'html500', 'drop'] as FaultKind[]).map((kind): [string, () => void, ShowMessage[]] => [
-      `a broken answer (${kind}) shows nothing`,
+    ...([
+      ['notjson', ErrorTexts.unreadable],
+      ['html500', ErrorTexts.connection],
+      ['drop', ErrorTexts.connection],
+    ] as [FaultKind, string][]).map(([kind, text]): [string, () => void, ShowMessage[]] => [
+      `a broken answer (${kind}) shows the failure with its reason`,
       () => setFault({ path: '/registration/gender', kind }),
-      [],
+      [{ msg: `Failed to update Gender. ${text}`, color: MyTheme.failure }],
     ]),
   ])('%s, and the busy flag goes up once and down once', async (_, serve, want) => {
     const { store, messages, busy } = await wizardStore();
@@ -91,7 +98,7 @@ describe('the step request', () => {
     await store.dispatch(withBusy());
     expect(messages).toEqual(want);
     expect(busy).toEqual([true, false]);
-    expect(store.getState().registration.busy).toBe(false);
+    expect(store.getState().registration.busy.skip).toBe(false);
     expect(store.getState().registration.gender).toBe(2); // the answer stays whatever the reply
   });
 
@@ -99,7 +106,7 @@ describe('the step request', () => {
     const { store, messages } = await wizardStore('not-a-token');
     store.dispatch(RegistrationSetGenderAction(1));
     await store.dispatch(registrationStepGenderMiddleware());
-    expect(messages).toEqual([]);
+    expect(messages.map((m) => m.color)).toEqual([MyTheme.failure]);
     expect(answersOf(member).size).toBe(0);
   });
 
@@ -113,5 +120,20 @@ describe('the step request', () => {
     await store.dispatch(registrationStepGenderMiddleware());
     stop();
     expect(seen.filter((r) => r.path.startsWith('/api/registration/'))).toEqual([]);
+  });
+});
+
+describe('requests with a busy flag of their own', () => {
+  it('a double tap on Skip sends one request, and another request keeps its own flag', async () => {
+    const { store } = await wizardStore();
+    setFault({ path: '/registration/skipped', kind: 'slow', delayMs: 150 });
+    const { seen, stop } = recordRequests();
+    const first = store.dispatch(registrationStepSkipMiddleware());
+    const second = store.dispatch(registrationStepSkipMiddleware());
+    expect(store.getState().registration.busy).toEqual({ skip: true, phoneCode: false, phoneCheck: false, referral: false });
+    await Promise.all([first, second]);
+    stop();
+    expect(seen.filter((r) => r.path === '/api/registration/skipped')).toHaveLength(1);
+    expect(store.getState().registration.busy.skip).toBe(false);
   });
 });

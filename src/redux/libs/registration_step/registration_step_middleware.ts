@@ -13,7 +13,7 @@ import type { RegistrationState } from './registration_step_state';
 import { NavigatorPush } from '../../../helpers/navigation';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { inTurn, permanentChoice, presentChoice } from './address_lane';
-import { OtpSendLoading } from './registration_step_action';
+import { RegistrationBusyAction, type WizardRequest } from './registration_step_action';
 
 /** What every wizard answer carries: whether the service stored it (a truth value, as a rule). */
 export interface StepAnswer {
@@ -41,8 +41,8 @@ export interface StepRequest<A extends StepAnswer> {
    * None: nothing is shown.
    */
   message?: { success: string; failure: string } | 'service';
-  /** A flag raised before the request and lowered in a finally, before the answer is acted on. */
-  busy?: (on: boolean) => UnknownAction;
+  /** The request's own busy flag: up while it runs (a second start meanwhile does nothing), down in a finally. */
+  busy?: WizardRequest;
   /** What follows an answer that was stored. */
   onSuccess?: (answer: A, dispatch: StepDispatch) => void;
 }
@@ -53,36 +53,64 @@ export type StepThunk = (registration?: RegistrationState) => AppThunk<Promise<v
 const successOf = (a: StepAnswer): boolean | null => (typeof a.success === 'boolean' ? a.success : null);
 
 /**
- * Makes the thunk of one wizard request. Only the service's answer decides success; an answer that
- * cannot be read, or says neither yes nor no, is only logged. Nothing the member gave is changed
- * whatever the answer.
+ * Runs one of the wizard's busy requests under its own flag. While it runs a second start does
+ * nothing, so a double tap sends once; the flag comes down in a finally whatever happens.
+ */
+export async function whileBusy(
+  dispatch: StepDispatch,
+  getState: () => AppState,
+  request: WizardRequest,
+  run: () => Promise<void>,
+): Promise<void> {
+  if (getState().registration.busy[request]) return;
+  dispatch(RegistrationBusyAction({ request, on: true }));
+  try {
+    await run();
+  } finally {
+    dispatch(RegistrationBusyAction({ request, on: false }));
+  }
+}
+
+/**
+ * Makes the thunk of one wizard request. Only the service's answer decides success: a refusal, an
+ * answer that says neither yes nor no, and a request that fails all show a failure message. Nothing
+ * the member gave is changed whatever the answer, so the member can send it again from the page.
  */
 export function stepRequest<A extends StepAnswer>(spec: StepRequest<A>): StepThunk {
-  return (registration) => async (dispatch, getState) => {
-    const fields = spec.fields(registration ?? getState().registration);
-    if (fields === null) return;
+  const failureText = (detail: string): string =>
+    spec.message && spec.message !== 'service' ? `${spec.message.failure}. ${detail}` : detail;
+  const run = async (dispatch: StepDispatch, fields: FormFields) => {
     let answer: A;
-    if (spec.busy) dispatch(spec.busy(true));
     try {
       answer = await spec.send(new RegistrationStepRepository(), fields);
     } catch (e) {
       debugLog(`${spec.name} failed:`, errorText(e));
+      dispatch(ShowMessageAction({ msg: failureText(errorText(e)), color: MyTheme.failure }));
       return;
-    } finally {
-      if (spec.busy) dispatch(spec.busy(false));
     }
     const ok = (spec.outcome ?? successOf)(answer);
     if (ok === null) {
       debugLog(`${spec.name}: the answer does not say whether it was stored`);
+      dispatch(ShowMessageAction({ msg: failureText(NOT_STORED), color: MyTheme.failure }));
       return;
     }
     const color = ok ? MyTheme.success : MyTheme.failure;
-    if (spec.message === 'service') dispatch(ShowMessageAction({ msg: answer.message, color }));
+    if (spec.message === 'service')
+      dispatch(ShowMessageAction({ msg: answer.message ?? (ok ? null : NOT_STORED), color }));
     else if (spec.message)
       dispatch(ShowMessageAction({ msg: ok ? spec.message.success : spec.message.failure, color }));
     if (ok) spec.onSuccess?.(answer, dispatch);
   };
+  return (registration) => async (dispatch, getState) => {
+    const fields = spec.fields(registration ?? getState().registration);
+    if (fields === null) return;
+    if (spec.busy) await whileBusy(dispatch, getState, spec.busy, () => run(dispatch, fields));
+    else await run(dispatch, fields);
+  };
 }
+
+/** What a member reads when the service's answer does not say that it stored the answer. */
+export const NOT_STORED = 'The service did not confirm the change. Please try again.';
 
 /** One field under the service's name; a value the member never gave (null) sends nothing. */
 export const oneField =
@@ -202,7 +230,7 @@ export const registrationStepSkipMiddleware = stepRequest<CommonResponse>({
   send: (repo) => repo.skipStep(),
   fields: () => ({}),
   message: 'service',
-  busy: (on) => OtpSendLoading(on),
+  busy: 'skip',
   onSuccess: () => void NavigatorPush.push_remove_untill('Main'),
 });
 

@@ -54,7 +54,12 @@ describe('registration_step_reducer', () => {
     ['partner countries', A.RegistrationSetPartnerCountryAction('18,101'), 'partnerCountries', '18,101'],
     ['save progress', A.RegistrationIsPartnerDataSaveAction(1), 'saveProgress', 1],
     ['a switch', A.RegistrationChangeCreateVideoByMySelfAction(false), 'highlights', false],
-    ['busy', A.OtpSendLoading(true), 'busy', true],
+    [
+      'one request busy, the others not',
+      A.RegistrationBusyAction({ request: 'skip', on: true }),
+      'busy',
+      { skip: true, phoneCode: false, phoneCheck: false, referral: false },
+    ],
     [
       'a picture takes its key, not its name',
       A.RegistrationCoverPicture({ imageName: 'c.jpg', image: 'pick:7' }),

@@ -7,7 +7,7 @@ import {
   AllDropdownAction,
   CasteResponseForRegistrationSteps,
   CompleteAction,
-  OtpSendLoading,
+  RegistrationBusyAction,
   PerCityResponse,
   PerStateResponse,
   PreCityResponse,
@@ -39,6 +39,7 @@ import {
   RegistrationNoOfUnmarriedBrotherAction,
   RegistrationNoOfUnmarriedSisterAction,
   RegistrationOnBehalfListAction,
+  RegistrationOnBehalfStatusAction,
   RegistrationPartnerHighestEducationAction,
   RegistrationPartnerMaritalStatusAction,
   RegistrationPartnerMonthlyIncomeAction,
@@ -76,6 +77,8 @@ import {
   type LocalDateTimeText,
   type OptionValue,
   type PickedPicture,
+  type OnBehalfListStatus,
+  type WizardRequest,
 } from './registration_step_action';
 
 /** "Preferred Not To Say": the income answer until the member gives one. */
@@ -167,8 +170,8 @@ export interface RegistrationState {
   partnerAgeFrom: number | null;
   partnerAgeTo: number | null;
   otpSent: boolean;
-  /** A code, skip or referral request is running. */
-  busy: boolean;
+  /** Which of the code, skip and referral requests are running, each on its own. */
+  busy: Record<WizardRequest, boolean>;
   phoneVerified: boolean;
   complete: boolean;
   emailLinkSent: boolean;
@@ -206,6 +209,7 @@ export interface RegistrationState {
   initialPhone: InitialPhone | null;
   /** The "on behalf" choices of page 0, in the service's order; empty until they arrive. */
   onBehalfList: OnbehalfData[];
+  onBehalfStatus: OnBehalfListStatus;
 }
 
 export const registrationInitialState = (): RegistrationState => ({
@@ -245,7 +249,7 @@ export const registrationInitialState = (): RegistrationState => ({
   partnerAgeFrom: null,
   partnerAgeTo: null,
   otpSent: false,
-  busy: false,
+  busy: { skip: false, phoneCode: false, phoneCheck: false, referral: false },
   phoneVerified: false,
   complete: false,
   emailLinkSent: false,
@@ -280,6 +284,7 @@ export const registrationInitialState = (): RegistrationState => ({
   countryCode: null,
   initialPhone: null,
   onBehalfList: [],
+  onBehalfStatus: 'loading',
 });
 
 type S = Draft<RegistrationState>;
@@ -353,7 +358,9 @@ export const registration_step_reducer = createReducer(registrationInitialState(
     .addCase(RegistrationChangeLiveMarriageDiscussionAction, into('marriageCouncil'))
     .addCase(RegistrationChangeVideoMarriageProposalAction, into('marriageProposal'))
     .addCase(RegistrationChangeCreateVideoByMySelfAction, into('highlights'))
-    .addCase(OtpSendLoading, into('busy'))
+    .addCase(RegistrationBusyAction, (s, a) => {
+      s.busy[a.payload.request] = a.payload.on;
+    })
     .addCase(CompleteAction, into('complete'))
     .addCase(AllDropdownAction, into('allDropDown'))
     .addCase(RegistrationInitialPhoneParsedAction, into('initialPhone'))
@@ -388,7 +395,9 @@ export const registration_step_reducer = createReducer(registrationInitialState(
     })
     .addCase(RegistrationOnBehalfListAction, (s, a) => {
       s.onBehalfList = a.payload.data;
+      s.onBehalfStatus = 'loaded';
     })
+    .addCase(RegistrationOnBehalfStatusAction, into('onBehalfStatus'))
     // Emptying a list also clears its selection.
     .addCase(RegistrationCasteEmptyAction, (s) => {
       s.casteList = [];

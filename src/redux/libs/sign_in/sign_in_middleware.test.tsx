@@ -10,7 +10,7 @@ import { prefs } from '../../../helpers/prefs';
 import { registerScreen } from '../../../helpers/screen_registry';
 import { fakePushMessages, setPushMessages, webPushMessages } from '../../../platform/push_messages';
 import { RegistrationStepsPage } from '../../../screens/lazy';
-import { Main } from '../../../screens/main/main';
+import { Main } from '../../../screens/lazy';
 import { openTestPrefs, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
@@ -118,9 +118,9 @@ describe('signInMiddleware: refused or failed', () => {
   it.each<[string, FaultKind | 'wrong password' | 'no token', SignInFrom, string]>([
     ['a wrong password', 'wrong password', null, 'Invalid login credentials'],
     ['an accepted answer without a token', 'no token', 'custom', SIGN_IN_FAILED_TEXT],
-    ['a body that is not JSON', 'notjson', null, 'Unexpected answer from the service (not JSON)'],
-    ['an HTML error page', 'html500', 'custom', 'Unexpected answer from the service (not JSON)'],
-    ['a dropped connection', 'drop', null, 'Could not reach the service. Please check your connection.'],
+    ['a body that is not JSON', 'notjson', null, 'The service sent an answer the app could not read. Please try again.'],
+    ['an HTML error page', 'html500', 'custom', 'Could not reach the service. Please check your connection and try again.'],
+    ['a dropped connection', 'drop', null, 'Could not reach the service. Please check your connection and try again.'],
   ])('%s: the message in the failure colour, nobody signed in', async (_, kind, from, msg) => {
     if (kind === 'no token') {
       server.use(http.post('*/api/signin', () => HttpResponse.json({ result: true, message: 'Login Successful', user: { id: 1 } })));

@@ -1,0 +1,209 @@
+import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type SyntheticEvent } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { app_accent_color } from '../../const/style';
+import { t } from '../../gen_l10n/app_localizations';
+import { StringExtension } from '../../helpers/string_extension';
+import type { FeedData } from '../../models_response/feed/feed_response';
+import { useAppDispatch } from '../../redux/app/store';
+import type { FeedListName } from '../../redux/libs/feed/feed_actions';
+import { feedGestures, followAuthor } from '../../redux/libs/feed/feed_gestures';
+import { MyImages } from '../my_images';
+import { DescriptionTextWidget } from '../see_more_text_widget';
+import { emojiAsset } from './emoji_asset';
+import { LIKE_ICON, nameLine, PICKER, reactionButton, reactionSummary, sliderValue, timeAgo } from './post_card_rules';
+import './post_card.css';
+
+/** What the card needs of the screen's one player. */
+export interface CardPlayer {
+  toggle(index: number): void;
+  seek(fraction: number): void;
+}
+
+export interface PostCardProps {
+  post: FeedData;
+  index: number;
+  /** Which list the card belongs to: its actions are that list's. Only the all feed offers "Follow". */
+  list: FeedListName;
+  memberId: number;
+  /** Some picker is open somewhere: a touch on the card closes the list's pickers. */
+  pickerOpen: boolean;
+  player: CardPlayer;
+  /** The player's position and duration, given only to the card whose recording the player holds. */
+  positionMs: number | null;
+  durationMs: number | null;
+  onOpenAuthor(userId: number | null): void;
+}
+
+const LONG_PRESS_MS = 500;
+
+// Plain drawings rather than icon components: a long list mounts cards while it scrolls.
+const GlobeIcon = () => (
+  <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: -1 }} fill="none" stroke="currentColor" strokeWidth="2">
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M2.5 12h19M12 2.5c3 3.2 3 15.8 0 19M12 2.5c-3 3.2-3 15.8 0 19" />
+  </svg>
+);
+
+const PlayStopIcon = ({ stop }: { stop: boolean }) => (
+  <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true" fill={app_accent_color}>
+    {stop ? <rect x="7" y="7" width="16" height="16" rx="2" /> : <path d="M9 5.5v19a1 1 0 0 0 1.5.9l15-9.5a1 1 0 0 0 0-1.7l-15-9.6A1 1 0 0 0 9 5.5z" />}
+  </svg>
+);
+
+const fallBackToLike = (e: SyntheticEvent<HTMLImageElement>) => {
+  const like = emojiAsset(LIKE_ICON);
+  if (like && !e.currentTarget.src.endsWith(like)) e.currentTarget.src = like;
+};
+
+function ReactionSummary({ post }: { post: FeedData }) {
+  const summary = reactionSummary(post);
+  if (!summary) return null;
+  return (
+    <div className="post-summary">
+      <span className="post-summary-icons" style={{ width: summary.width }} aria-hidden="true">
+        {summary.icons.map((icon, k) => (
+          <img key={icon} src={emojiAsset(icon)} alt="" width={20} height={20} style={{ left: k * 15, zIndex: 3 - k }} onError={fallBackToLike} />
+        ))}
+      </span>
+      <span className="post-summary-count" aria-label={`${summary.count} ${t.reactions}`}>
+        {summary.count}
+      </span>
+    </div>
+  );
+}
+
+/** The reaction button: a tap likes or withdraws, a long press (or a secondary click) opens the picker. */
+function ReactionButton({ post, onTap, onLongPress }: { post: FeedData; onTap(): void; onLongPress(): void }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const b = reactionButton(post.provideReact);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <button
+      type="button"
+      className="post-react-button"
+      aria-haspopup="true"
+      aria-label={`${b.label}. ${t.chooseReaction}: long press`}
+      onPointerDown={(e: ReactPointerEvent) => {
+        if (e.button !== 0) return;
+        longPressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          onLongPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        cancel();
+        if (!longPressed.current) onLongPress();
+        longPressed.current = true;
+      }}
+      onClick={() => {
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        onTap();
+      }}
+    >
+      <img src={emojiAsset(b.icon)} alt="" width={16} height={16} onError={fallBackToLike} />
+      <span style={{ color: b.color }}>{b.label}</span>
+    </button>
+  );
+}
+
+function VoicePost({ post, index, player, positionMs, durationMs }: Pick<PostCardProps, 'post' | 'index' | 'player' | 'positionMs' | 'durationMs'>) {
+  const playing = post.isPlaying === true;
+  const value = sliderValue(playing, positionMs, durationMs);
+  return (
+    <div className="post-voice">
+      <button type="button" className="post-voice-control" aria-label={playing ? t.stopRecording : t.playRecording} onClick={() => player.toggle(index)}>
+        {playing && post.isAudioLoading ? (
+          <IonSpinner name="crescent" style={{ width: 30, height: 30, color: app_accent_color }} aria-label={t.loading} />
+        ) : (
+          <PlayStopIcon stop={playing} />
+        )}
+      </button>
+      <input
+        type="range"
+        className="post-voice-slider"
+        min={0}
+        max={1}
+        step={0.001}
+        value={value}
+        aria-label={t.recordingPosition}
+        style={{ '--fill': `${value * 100}%` } as CSSProperties}
+        onChange={(e) => player.seek(Number(e.currentTarget.value))}
+      />
+    </div>
+  );
+}
+
+/**
+ * One post: author, time, text, photo, voice recording, reactions and the reaction button, with the
+ * picker over the card while it is open. The same card serves the all, following and profile feeds.
+ */
+export const PostCard = memo(function PostCard(p: PostCardProps) {
+  const { post, index, list, memberId } = p;
+  const dispatch = useAppDispatch();
+  const gestures = feedGestures(list);
+  const name = nameLine(post, memberId, list === 'feedList');
+  const time = timeAgo(post.createdAt);
+  const dismiss = () => {
+    if (p.pickerOpen) dispatch(gestures.dismissPickers());
+  };
+  return (
+    <article className="post-card" aria-label={post.name ?? t.posts}>
+      <div className="post-content" onPointerDownCapture={dismiss}>
+        <div className="post-header">
+          <button type="button" className="post-avatar" aria-label={`${t.openProfileOf} ${post.name ?? ''}`.trim()} onClick={() => p.onOpenAuthor(post.userId)}>
+            {MyImages.normalImage(post.userPhoto, { width: 48, height: 48, alt: '' })}
+          </button>
+          <div className="post-lines">
+            <div className="post-name">
+              <span>{name.text}</span>
+              {name.follow && (
+                <button type="button" className="post-follow" onClick={() => void dispatch(followAuthor(index))}>
+                  {t.follow}
+                </button>
+              )}
+            </div>
+            <div className="post-time">
+              {time} · <GlobeIcon />
+            </div>
+          </div>
+        </div>
+        {post.description ? (
+          <div className="post-text">
+            <DescriptionTextWidget text={post.description} />
+          </div>
+        ) : (
+          <div style={{ height: 8 }} />
+        )}
+        {post.image ? <div className="post-photo">{MyImages.normalImage(post.image, { width: '100%', alt: t.postPhoto })}</div> : <div style={{ height: 8 }} />}
+        {post.audioFilePath && <VoicePost post={post} index={index} player={p.player} positionMs={p.positionMs} durationMs={p.durationMs} />}
+        <ReactionSummary post={post} />
+        <div className="post-divider" />
+        {post.postId !== null && (
+          <ReactionButton post={post} onTap={() => dispatch(gestures.tapReaction(index))} onLongPress={() => dispatch(gestures.openPicker(index))} />
+        )}
+      </div>
+      {post.showEmoji && (
+        <div className="post-picker" role="group" aria-label={t.chooseReaction}>
+          {PICKER.map(({ reaction, asset }) => (
+            <button key={reaction} type="button" aria-label={StringExtension.capitalize(reaction === 'laugh' ? 'haha' : reaction)} onClick={() => dispatch(gestures.chooseReaction(index, reaction))}>
+              <img src={emojiAsset(asset)} alt="" width={48} height={48} />
+            </button>
+          ))}
+        </div>
+      )}
+    </article>
+  );
+});

@@ -1,0 +1,21 @@
+/** Texts of the feed. */
+export const feedTexts = {
+  whatsOnYourMind: "What's on your mind ?",
+  addPhoto: 'Add photo',
+  createStory: 'Create story',
+  stories: 'Stories',
+  feedAll: 'All',
+  feedFollowing: 'Following',
+  follow: 'Follow',
+  like: 'Like',
+  errorToLoad: 'Error to load',
+  playRecording: 'Play recording',
+  stopRecording: 'Stop recording',
+  recordingPosition: 'Recording position',
+  reactions: 'Reactions',
+  chooseReaction: 'Choose a reaction',
+  postPhoto: 'Photo of the post',
+  openProfileOf: 'Open the profile of',
+  openOwnProfile: 'Open your profile',
+  posts: 'Posts',
+} as const;

@@ -1,0 +1,81 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ClearAuthData } from '../auth/auth_state';
+import { family_reducer } from './family_reducer';
+import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
+import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
+import {
+  astronomic_reducer,
+  attitude_behavior_reducer,
+  basic_info_reducer,
+  career_reducer,
+  contact_reducer,
+  education_reducer,
+  hobbies_interest_reducer,
+  introduction_reducer,
+  language_reducer,
+  life_style_reducer,
+  other_contact_reducer,
+  partner_expectation_reducer,
+  permanent_address_reducer,
+  physical_attr_reducer,
+  present_address_reducer,
+  residency_reducer,
+  spiritual_reducer,
+} from './pending_sections';
+
+type SectionReducers = { [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K] };
+
+/** Every section's reducer, in the order each action reaches them. */
+const sectionReducers: SectionReducers = {
+  introduction: introduction_reducer,
+  physicalAttr: physical_attr_reducer,
+  education: education_reducer,
+  career: career_reducer,
+  attitudeBehavior: attitude_behavior_reducer,
+  language: language_reducer,
+  contact: contact_reducer,
+  lifeStyle: life_style_reducer,
+  presentAddress: present_address_reducer,
+  permanentAddress: permanent_address_reducer,
+  residency: residency_reducer,
+  spiritualSocial: spiritual_reducer,
+  partnerExpectation: partner_expectation_reducer,
+  family: family_reducer,
+  astronomic: astronomic_reducer,
+  basicInfo: basic_info_reducer,
+  hobbiesInterest: hobbies_interest_reducer,
+  otherContact: other_contact_reducer,
+};
+const order = Object.keys(sectionReducers) as SectionKey[];
+
+/**
+ * The hub's page and the drop-down answer change only their own field; every other action passes each
+ * section reducer. Sections an action leaves alone stay the same objects, and so does the whole state
+ * when none changed.
+ */
+export function manage_profile_combine_reducer(
+  state: ManageProfileCombineState | undefined,
+  action: UnknownAction,
+): ManageProfileCombineState {
+  const s = state ?? manageProfileCombineInitialState();
+  if (UpdateTab.match(action)) return updateCombineState(s, { selectedTabIndex: action.payload });
+  if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
+    return updateCombineState(s, { profiledropdownResponseData: action.payload });
+  }
+  const next: Record<string, unknown> = { ...s };
+  let changed = false;
+  for (const key of order) {
+    const reduce = sectionReducers[key] as (v: unknown, a: UnknownAction) => unknown;
+    const v = reduce(s[key], action);
+    if (v !== s[key]) {
+      next[key] = v;
+      changed = true;
+    }
+  }
+  // The next member starts on the sections page.
+  if (ClearAuthData.match(action) && s.selectedTabIndex !== 0) {
+    next.selectedTabIndex = 0;
+    changed = true;
+  }
+  return changed ? (next as unknown as ManageProfileCombineState) : s;
+}

@@ -1,0 +1,29 @@
+import { idSegment, QuibApi } from '../helpers/quib_api';
+import { commonResponseFromJson } from '../models_response/common_response';
+import { feedResponseFromJson } from '../models_response/feed/feed_response';
+
+/** The feed's requests: the three post lists, reactions and follows. */
+export class FeedRepository {
+  fetchFeed(page: number) {
+    return QuibApi.getJson(`member/feed?page=${page}`, feedResponseFromJson);
+  }
+
+  /** The posts of the members whom `userId` follows; "0" for nobody signed in. */
+  fetchFollowingFeed(page: number, userId: string) {
+    return QuibApi.getJson(`member/follow-list/${idSegment(userId)}?page=${page}`, feedResponseFromJson);
+  }
+
+  fetchProfileFeed(page: number, userId: number) {
+    return QuibApi.getJson(`member/feed/profile/${idSegment(userId)}?page=${page}`, feedResponseFromJson);
+  }
+
+  /** "postId", "reaction" and "userId"; the service treats the member's current reaction as its withdrawal. */
+  addReaction(fields: Record<string, string>) {
+    return QuibApi.multipart('member/feed/reaction', fields, commonResponseFromJson, 'acceptAuthorization');
+  }
+
+  /** "userId": the service follows or unfollows that member. */
+  addFollower(fields: Record<string, string>) {
+    return QuibApi.multipart('member/follow', fields, commonResponseFromJson, 'acceptAuthorization');
+  }
+}

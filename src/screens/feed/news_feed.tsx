@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { add, imageOutline } from 'ionicons/icons';
+import { Virtualizer } from 'virtua';
+import { CommonWidget } from '../../components/common_widget';
+import { PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { openPostAuthor, openRegistered } from '../../components/feed/open_from_feed';
+import { useFeedAudio } from '../../components/feed/use_feed_audio';
+import { MyImages } from '../../components/my_images';
+import { Reset } from '../../enums/enums';
+import { t } from '../../gen_l10n/app_localizations';
+import { useOnce } from '../../helpers/use_once';
+import type { FeedData } from '../../models_response/feed/feed_response';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { memberPhotoIn } from '../../redux/libs/account/account_state';
+import { accountMiddleware } from '../../redux/libs/account/account_middleware';
+import { hasSignedInMember } from '../../redux/libs/auth/auth_state';
+import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
+import { feedList, feedShowEmoji, hasMore, isFetching } from '../../redux/libs/feed/feed_state';
+import { getUserIsApproveAction } from '../../redux/libs/user_verify/user_verify_actions';
+import './news_feed.css';
+
+function useNewsFeedViewModel() {
+  const dispatch = useAppDispatch();
+  // Who is signed in is read once, when the screen opens.
+  const auth = useAppSelector((s) => s.auth);
+  const [member] = useState(() => ({ signedIn: hasSignedInMember(auth), id: auth?.user?.id ?? 0 }));
+  return {
+    dispatch,
+    member,
+    posts: useAppSelector(feedList),
+    fetching: useAppSelector(isFetching),
+    more: useAppSelector(hasMore),
+    error: useAppSelector((s) => s.feed.feedList.error),
+    pickerOpen: useAppSelector(feedShowEmoji),
+    storiesLoading: useAppSelector((s) => s.addStory.isLoading),
+    photo: useAppSelector(memberPhotoIn),
+  };
+}
+
+/** The scroll element of the shell's content that this screen sits in; null until it is known. */
+function useShellScroll(inside: RefObject<HTMLElement | null>): [HTMLElement | null, RefObject<HTMLElement | null>] {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const ref = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    const content = inside.current?.closest('ion-content');
+    void content?.getScrollElement().then((s) => {
+      if (!live) return;
+      ref.current = s;
+      setEl(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, [inside]);
+  return [el, ref];
+}
+
+/** How far below the top of the scroll element the list starts (the composer, stories and pills above it). */
+function useStartMargin(list: RefObject<HTMLElement | null>, scroll: HTMLElement | null, head: RefObject<HTMLElement | null>): number {
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const l = list.current;
+    const h = head.current;
+    if (!l || !scroll || !h) return;
+    const measure = () => setMargin(Math.round(l.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop));
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(h);
+    return () => ro.disconnect();
+  }, [list, scroll, head]);
+  return margin;
+}
+
+function Composer({ photo, memberId }: { photo: string | null; memberId: number }) {
+  return (
+    <div className="feed-composer">
+      <button
+        type="button"
+        className="feed-composer-avatar"
+        aria-label={t.openOwnProfile}
+        onClick={() => openPostAuthor(memberId, true, { own: true })}
+      >
+        {MyImages.normalImage(photo, { width: 40, height: 40, alt: '' })}
+      </button>
+      <button type="button" className="feed-composer-field" onClick={() => openRegistered('AddPostPage')}>
+        {t.whatsOnYourMind}
+      </button>
+      <button type="button" className="feed-composer-photo" aria-label={t.addPhoto} onClick={() => openRegistered('AddPostPage', { openGallery: true })}>
+        <IonIcon icon={imageOutline} style={{ fontSize: 30, color: '#2196F3' }} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function StoryStrip({ photo, loading }: { photo: string | null; loading: boolean }) {
+  return (
+    <div className="feed-stories" aria-label={t.stories}>
+      <button type="button" className="feed-create-story" onClick={() => openRegistered('AddStoryPage')}>
+        <span className="feed-create-story-photo">{MyImages.normalImage(photo, { width: 120, height: 160, alt: '' })}</span>
+        <span className="feed-create-story-add" aria-hidden="true">
+          <IonIcon icon={add} style={{ fontSize: 40, color: '#2196F3' }} />
+        </span>
+        <span className="feed-create-story-text">{t.createStory}</span>
+      </button>
+      {loading && <div className="feed-stories-loading">{CommonWidget.shimmerStoryLoadingScreen()}</div>}
+    </div>
+  );
+}
+
+function Pills() {
+  return (
+    <div className="feed-pills">
+      <button type="button" className="feed-pill selected" aria-pressed="true">
+        {t.feedAll}
+      </button>
+      <button type="button" className="feed-pill" aria-pressed="false" onClick={() => openRegistered('FollowingFeed')}>
+        {t.feedFollowing}
+      </button>
+    </div>
+  );
+}
+
+const END = Symbol('end');
+type Row = FeedData | typeof END;
+
+/** Tab 0 of the shell for members: composer, stories, the two pills and the all feed. */
+export function NewsFeed() {
+  const vm = useNewsFeedViewModel();
+  const { dispatch } = vm;
+  const root = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const listTop = useRef<HTMLDivElement>(null);
+  const [scroll, scrollRef] = useShellScroll(root);
+  const startMargin = useStartMargin(listTop, scroll, head);
+  const audio = useFeedAudio('feedList');
+
+  const reload = useCallback(() => {
+    dispatch(Reset.feedList);
+    return dispatch(allFeedListMiddleware());
+  }, [dispatch]);
+
+  useOnce(() => {
+    void dispatch(accountMiddleware());
+    void dispatch(getUserIsApproveAction());
+    void reload();
+  });
+
+  const { toggle, seek } = audio;
+  // One stable player for every card, so a card redraws only when its own post changes.
+  const stablePlayer = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
+  const openAuthor = useCallback((id: number | null) => openPostAuthor(id, vm.member.signedIn), [vm.member.signedIn]);
+
+  let body: ReactElement;
+  if (vm.fetching) body = CommonWidget.shimmerLoadingScreen();
+  else if (vm.posts.length === 0 && vm.error) {
+    body = (
+      <div className="feed-failed" role="alert">
+        <p>{vm.error}</p>
+        <button type="button" className="feed-retry" onClick={() => void reload()}>
+          {t.tryAgain}
+        </button>
+      </div>
+    );
+  } else if (vm.posts.length === 0) body = <div className="feed-no-data">{CommonWidget.noData}</div>;
+  else {
+    const rows: Row[] = [...vm.posts, END];
+    body = scroll ? (
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
+        {(row, i) =>
+          row === END ? (
+            <div key="end" className="feed-end">
+              {vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}
+            </div>
+          ) : (
+            <div key={i} className="feed-row">
+              <PostCard
+                post={row}
+                index={i}
+                list="feedList"
+                memberId={vm.member.id}
+                pickerOpen={vm.pickerOpen}
+                player={stablePlayer}
+                positionMs={audio.index === i ? audio.positionMs : null}
+                durationMs={audio.index === i ? audio.durationMs : null}
+                onOpenAuthor={openAuthor}
+              />
+            </div>
+          )
+        }
+      </Virtualizer>
+    ) : (
+      CommonWidget.shimmerLoadingScreen()
+    );
+  }
+
+  return (
+    <div ref={root} className="news-feed">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          void reload().finally(() => void e.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div ref={head}>
+        <Composer photo={vm.photo} memberId={vm.member.id} />
+        <div className="feed-bar" />
+        <StoryStrip photo={vm.photo} loading={vm.storiesLoading} />
+        <div className="feed-bar" />
+        <Pills />
+        <div className="feed-divider" />
+      </div>
+      <div ref={listTop} className="feed-list" aria-busy={vm.fetching}>
+        {body}
+      </div>
+      {audio.element}
+    </div>
+  );
+}
+
+NewsFeed.displayName = 'NewsFeed';

@@ -1,0 +1,131 @@
+import { useRef, type ReactNode } from 'react';
+import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { shallowEqual } from 'react-redux';
+import { CommonAppBar } from '../../components/common_app_bar';
+import { MyImages } from '../../components/my_images';
+import { useNavEntry } from '../../components/nav_stack';
+import { MyProfileListData } from '../../components/percentage_calculator';
+import { MyTheme } from '../../const/my_theme';
+import { Styles } from '../../const/style';
+import { t } from '../../gen_l10n/app_localizations';
+import { appNavigator, NavigatorPush } from '../../helpers/navigation';
+import { useOnce } from '../../helpers/use_once';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { memberPhotoIn } from '../../redux/libs/account/account_state';
+import { UpdateTab } from '../../redux/libs/manage_profile/manage_profile_actions';
+import { profileHubOpenMiddleware } from '../../redux/libs/manage_profile/manage_profile_hub_middleware';
+import { profileCards } from './profile_cards';
+import './manage_profile_new_ui.css';
+
+function useMyProfileViewModel() {
+  const dispatch = useAppDispatch();
+  const photo = useAppSelector(memberPhotoIn);
+  const mp = useAppSelector((s) => s.manageProfile);
+  // Each card's completion follows the store on every change.
+  const values = useAppSelector((s) => profileCards.map((c) => c.completion(s)), shallowEqual);
+  return {
+    dispatch,
+    photo,
+    pickedCover: mp.basicInfo.coverImage,
+    coverPhoto: mp.basicInfo.data?.coverPhoto ?? null,
+    introduction: mp.introduction.data?.introduction ?? '',
+    selectedTabIndex: mp.selectedTabIndex,
+    cards: profileCards.map((c, i) => ({ ...c, value: values[i] })),
+  };
+}
+
+const open = (title: string) => void NavigatorPush.push('ProfileSectionPlaceholder', { title });
+
+function Headline({ title, onEdit }: { title: string; onEdit: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 }}>
+      <h2 style={{ ...Styles.bold_arsenic_16, margin: 0 }}>{title}</h2>
+      <button
+        type="button"
+        className="korvala-btn ion-activatable"
+        aria-label={`${t.edit} ${title}`}
+        onClick={onEdit}
+        style={{ minWidth: 48, minHeight: 48, padding: '0 8px' }}
+      >
+        <span style={Styles.bold_app_accent_14}>{t.edit}</span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+const divider = <hr style={{ border: 0, borderTop: `1px solid ${MyTheme.zircon}`, margin: '16px 0' }} />;
+
+function Page({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <section className="profile-hub-page" aria-label={label}>
+      {children}
+    </section>
+  );
+}
+
+/** The member's own profile: pictures, bio and one card per section; a swipe shows the partner preference. */
+export function MyProfile() {
+  const vm = useMyProfileViewModel();
+  const { id } = useNavEntry();
+  const shown = useRef(0);
+
+  useOnce(() => {
+    // Not approved: the hub closes itself at once (the message says why) and fetches nothing.
+    if (!vm.dispatch(profileHubOpenMiddleware())) appNavigator.remove(id);
+  });
+
+  const onScroll = (el: HTMLDivElement) => {
+    if (el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    if (page !== shown.current) {
+      shown.current = page;
+      vm.dispatch(UpdateTab(page));
+    }
+  };
+
+  return (
+    <IonPage>
+      <CommonAppBar title={t.editProfile} />
+      <IonContent scrollY={false}>
+        <div className="profile-hub-pages" onScroll={(e) => onScroll(e.currentTarget)}>
+          <Page label={t.profileSectionsPage}>
+            <Headline title={t.profilePicture} onEdit={() => open(t.profilePicture)} />
+            <div style={{ width: 150, height: 150, borderRadius: '50%', overflow: 'hidden', margin: '8px auto 0' }}>
+              {MyImages.normalImage(vm.photo, { width: 150, height: 150, alt: t.profilePicture })}
+            </div>
+            {divider}
+            <Headline title={t.coverPhoto} onEdit={() => open(t.coverPhoto)} />
+            <div style={{ aspectRatio: '1.6', borderRadius: 10, overflow: 'hidden', marginTop: 8 }}>
+              {vm.pickedCover ? (
+                <img
+                  src={vm.pickedCover}
+                  alt={t.coverPhoto}
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                />
+              ) : (
+                MyImages.normalImage(vm.coverPhoto, { width: '100%', height: '100%', alt: t.coverPhoto })
+              )}
+            </div>
+            {divider}
+            <Headline title={t.bio} onEdit={() => open(t.titleIntroduction)} />
+            <p style={{ ...Styles.regular_arsenic_14, margin: '4px 0 0', whiteSpace: 'pre-wrap' }}>{vm.introduction}</p>
+            {divider}
+            <h2 style={{ ...Styles.bold_arsenic_16, margin: '0 0 16px' }}>{t.details}</h2>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 20, paddingBottom: 24 }}>
+              {vm.cards.map((c) => (
+                <MyProfileListData key={c.title} title={c.title} page={c.page} icon={c.icon} completion={c.value} />
+              ))}
+            </div>
+          </Page>
+          <Page label={t.partnerPreferencePage}>
+            <p style={{ ...Styles.regular_arsenic_14, textAlign: 'center', marginTop: 24 }}>
+              {t.partnerPreferencePage}
+            </p>
+          </Page>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+MyProfile.displayName = 'MyProfile';
