@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../service/node';
@@ -14,6 +14,18 @@ import { renderApp, stackNames, until } from '../../test/render_app';
 import { partnerHeightRange } from './more_details_public_user_profile';
 
 afterEach(() => replaceStoreForTests(null));
+// jsdom measures nothing; the virtual list of posts only needs the observer to exist.
+beforeAll(() => {
+  if (typeof ResizeObserver === 'undefined')
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+});
 
 const answer = (data: Record<string, unknown>) => ({
   result: true,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -19,6 +19,18 @@ import { openTestPrefs, recordRequests } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 
 afterEach(() => replaceStoreForTests(null));
+// jsdom measures nothing; the virtual list of posts only needs the observer to exist.
+beforeAll(() => {
+  if (typeof ResizeObserver === 'undefined')
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+});
 
 /** A profile answer built from the stand-in's shape; `basic` and `rest` replace what they name. */
 function profileAnswer(basic: Record<string, unknown> | null, rest: Record<string, unknown> = {}) {
@@ -69,8 +81,8 @@ describe('the public profile screen', () => {
   it('the own profile: no action row, the following count, contacts in clear and no unlock button', async () => {
     await openProfile(seedIds.premium);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Nusrat Jahan');
-    // The stand-in's own accounts have no followers; member 2 follows some of the generated members.
-    expect(screen.getByText(/followers/).textContent).toMatch(/^0 {2}followers {2}\d+ {2}following {2}$/);
+    // The counts come from the stand-in's follow table; the following count shows on the own profile only.
+    expect(screen.getByText(/followers/).textContent).toMatch(/^\d+ {2}followers {2}\d+ {2}following {2}$/);
     expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
     expect(screen.queryByRole('button', { name: /Interest/ })).toBeNull();
     tab('Contact');
@@ -275,10 +287,53 @@ describe('the public profile screen', () => {
     rec.stop();
     const paths = rec.seen.map((r) => r.path).filter((p) => p.includes('/101'));
     expect(paths.sort()).toEqual([
+      '/api/member/feed/profile/101',
       '/api/member/followers-total/101',
       '/api/member/following-total/101',
       '/api/member/member-info/101',
       '/api/member/public-profile/101',
     ]);
+  });
+
+  it('follow: the toggle, then the profile and both counts in turn; the following feed is renewed', async () => {
+    const { store } = await openProfile(1005);
+    await screen.findByText('No more data', undefined, { timeout: 5000 });
+    menu();
+    expect(menuItems()[0]).toBe('Follow');
+    const rec = recordRequests();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Follow' }));
+    await until(() => rec.seen.some((r) => r.path === '/api/member/followers-total/1005'));
+    rec.stop();
+    expect(rec.seen.map((r) => r.path).filter((p) => /follow|public-profile/.test(p))).toEqual([
+      '/api/member/follow',
+      '/api/member/follow-list/2',
+      '/api/member/public-profile/1005',
+      '/api/member/following-total/1005',
+      '/api/member/followers-total/1005',
+    ]);
+    menu();
+    expect(menuItems()[0]).toBe('Unfollow');
+    expect(store.getState().feed.followingFeedList.items.some((p) => p.userId === 1005)).toBe(true);
+  });
+
+  it('posts: the placeholder until they come, the end row after the last page; closing empties them', async () => {
+    server.use(
+      http.get('*/api/member/feed/profile/:id', async () => {
+        await delay(400);
+        return undefined;
+      }),
+    );
+    const { store } = await openProfile(1005);
+    expect(screen.getByRole('tabpanel').querySelector('[aria-busy="true"]')).not.toBeNull();
+    await screen.findByText('No more data', undefined, { timeout: 5000 });
+    expect(store.getState().feed.profileFeedList.items.map((p) => p.userId)).toEqual([1005, 1005]);
+    act(() => void appNavigator.pop());
+    await pass(20);
+    expect(store.getState().feed.profileFeedList.items).toEqual([]);
+  });
+
+  it('a member without posts shows "No Data Found"', async () => {
+    await openProfile(101);
+    await screen.findByText('No Data Found', undefined, { timeout: 5000 });
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../components/ionic_lists';
 import { briefcase, call, ellipsisHorizontal, gift, heart, location, resize, school } from 'ionicons/icons';
 import { MyTheme } from '../../const/my_theme';
 import { app_accent_color, arsenic, Styles } from '../../const/style';
@@ -10,12 +11,12 @@ import { CustomButton } from '../../components/custom_button';
 import { FullScreenImageViewer } from '../../components/full_screen_image_viewer';
 import { Masonry } from '../../components/masonry';
 import { MyImages } from '../../components/my_images';
-import { useIsTop } from '../../components/nav_stack';
+import { useIsTop, useNavEntry } from '../../components/nav_stack';
 import { reasonController, reportDialogBuilder } from '../../components/report_dialog';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { contactGate, interestGate } from '../../helpers/gates';
-import { NavigatorPush } from '../../helpers/navigation';
+import { appNavigator, NavigatorPush } from '../../helpers/navigation';
 import { monthDayYear, nameLabel, valueText } from '../../helpers/profile_text';
 import { useOnce } from '../../helpers/use_once';
 import { useStore } from 'react-redux';
@@ -30,6 +31,8 @@ import {
   publicProfileMiddleware,
 } from '../../redux/libs/public_profile/public_profile_middleware';
 import { PublicProfileState } from '../../redux/libs/public_profile/public_profile_state';
+import { addFollowerMiddleware, feedProfileListMiddleware } from '../../redux/libs/feed/feed_middleware';
+import { ProfilePosts } from './profile_posts';
 import type { PhotoGallery } from '../../models_response/public_profile_response';
 import {
   addressOf,
@@ -182,6 +185,17 @@ function MoreMenu({ items }: { items: { label: string; onTap: () => void }[] }) 
 
 const band = <div style={{ height: 8, backgroundColor: '#EEEEEE', margin: '16px 0 0' }} />;
 
+/**
+ * Follows or unfollows (the one request toggles; it shows the service's message and renews the
+ * following feed), then the profile and both counts again, each in turn, without the loading state.
+ */
+export const followToggle = async (dispatch: AppDispatch, userId: number): Promise<void> => {
+  await dispatch(addFollowerMiddleware(userId));
+  await dispatch(publicProfileMiddleware(userId));
+  await dispatch(fetchFollowingMiddleware(userId));
+  await dispatch(fetchFollowerMiddleware(userId));
+};
+
 /** Another member's public profile, or the member's own (then without the buttons that act on a member). */
 export function UserPublicProfile({ userId }: { userId: number }) {
   const vm = usePublicProfileViewModel(userId);
@@ -190,20 +204,67 @@ export function UserPublicProfile({ userId }: { userId: number }) {
   const [reportReasonController] = useState(reasonController);
   const tabsId = useId();
 
-  useOnce(vm.open);
+  // The profile feed is one shared list: this screen's is the generation it reset last.
+  const store = useStore<AppState>();
+  const [feedGeneration, setFeedGeneration] = useState<number | null>(null);
+  const ownFeed = useRef<number | null>(null);
+  const openFeed = () => {
+    dispatch(Reset.profileFeedList);
+    const generation = store.getState().feed.profileFeedList.generation;
+    ownFeed.current = generation;
+    setFeedGeneration(generation);
+    void dispatch(feedProfileListMiddleware(userId));
+  };
+  const liveGeneration = useAppSelector((s) => s.feed.profileFeedList.generation);
+  const openFeedRef = useRef(openFeed);
+  useEffect(() => {
+    openFeedRef.current = openFeed;
+  });
+
+  useOnce(() => {
+    vm.open();
+    openFeedRef.current();
+  });
 
   // Back on top after a screen for another member took over the shared states: fetch again.
   const isTop = useIsTop();
   const wasTop = useRef(isTop);
-  const store = useStore<AppState>();
   useEffect(() => {
     if (isTop && !wasTop.current) {
       const s = store.getState();
       if (s.publicProfile.userId !== userId) fetchProfile(dispatch, userId);
       if (s.memberInfo.userId !== userId) fetchFlags(dispatch, userId);
+      if (s.feed.profileFeedList.generation !== ownFeed.current) openFeedRef.current();
     }
     wasTop.current = isTop;
   }, [isTop, store, dispatch, userId]);
+
+  // Closing empties the profile feed, unless another screen has taken it over since.
+  const { id: entryId } = useNavEntry();
+  useEffect(
+    () => () => {
+      if (appNavigator.has(entryId)) return; // React's development remount, not a close
+      if (store.getState().feed.profileFeedList.generation === ownFeed.current) dispatch(Reset.profileFeedList);
+    },
+    [entryId, store, dispatch],
+  );
+
+  const following = useRef(false);
+  const onFollow = () => {
+    if (following.current) return;
+    following.current = true;
+    void followToggle(dispatch, userId).finally(() => (following.current = false));
+  };
+  const head = useRef<HTMLDivElement>(null);
+  const postsMore = useAppSelector((s) => s.feed.profileFeedList.hasMore);
+  const onPostsEnd = async (ev: CustomEvent<void>) => {
+    try {
+      await dispatch(feedProfileListMiddleware(userId));
+    } finally {
+      void (ev.target as HTMLIonInfiniteScrollElement).complete();
+    }
+  };
+  const memberId = useAppSelector((s) => s.auth?.user?.id ?? 0);
 
   const openMoreDetails = () => void NavigatorPush.push('MoreDetailsPublicProfilePage', { userId });
 
@@ -293,7 +354,7 @@ export function UserPublicProfile({ userId }: { userId: number }) {
           </div>
           <MoreMenu
             items={[
-              { label: follows ? t.unfollow : t.follow, onTap: () => undefined },
+              { label: follows ? t.unfollow : t.follow, onTap: onFollow },
               { label: vm.reportText, onTap: () => void reportDialogBuilder(userId, reportReasonController) },
             ]}
           />
@@ -339,6 +400,13 @@ export function UserPublicProfile({ userId }: { userId: number }) {
           ))}
         </section>
         {band}
+        <ProfilePosts
+          userId={userId}
+          memberId={memberId}
+          mine={feedGeneration !== null && liveGeneration === feedGeneration}
+          onRetry={openFeed}
+          head={head}
+        />
       </div>
     );
   };
@@ -387,16 +455,27 @@ export function UserPublicProfile({ userId }: { userId: number }) {
     <IonPage>
       <CommonAppBar />
       <IonContent>
-        {header}
-        {info}
-        {band}
-        <div role="tablist" style={{ display: 'flex', gap: 8, padding: '8px 16px' }}>
-          {tabs.map(([i, label]) => postPhotoTabSelector(i, selectedTab, setSelectedTab, label, `${tabsId}-panel`))}
+        <div ref={head}>
+          {header}
+          {info}
+          {band}
+          <div role="tablist" style={{ display: 'flex', gap: 8, padding: '8px 16px' }}>
+            {tabs.map(([i, label]) => postPhotoTabSelector(i, selectedTab, setSelectedTab, label, `${tabsId}-panel`))}
+          </div>
+          <div style={{ height: 1, backgroundColor: MyTheme.zircon }} />
         </div>
-        <div style={{ height: 1, backgroundColor: MyTheme.zircon }} />
         <div id={`${tabsId}-panel`} role="tabpanel" aria-label={tabs[selectedTab][1]}>
           {selectedTab === 0 ? buildPosts() : selectedTab === 1 ? buildPhotos() : buildContact()}
         </div>
+        {selectedTab === 0 && (
+          // The end of the page asks for the next page of posts; a page in flight holds back another.
+          <IonInfiniteScroll
+            onIonInfinite={(ev) => void onPostsEnd(ev)}
+            disabled={!postsMore || liveGeneration !== feedGeneration}
+          >
+            <IonInfiniteScrollContent />
+          </IonInfiniteScroll>
+        )}
       </IonContent>
     </IonPage>
   );
