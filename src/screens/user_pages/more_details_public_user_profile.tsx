@@ -133,7 +133,8 @@ export function MoreDetailsPublicProfilePage({ userId }: { userId: number }) {
     <IonPage>
       <CommonAppBar title={t.moreInfo} />
       <IonContent>
-        <div style={{ padding: '0 16px 24px' }}>
+        {/* Focusable, so the page scrolls by keyboard when it holds no button. */}
+        <div tabIndex={0} role="region" aria-label={t.moreInfo} style={{ padding: '0 16px 24px', outlineOffset: -2 }}>
           <Section title={t.work}>
             {career.length === 0
               ? row(briefcase, t.noWorkplace)

@@ -112,7 +112,7 @@ export function ContactLines({
 export function ProfileLoadFailed({ error, onRetry }: { error: string; onRetry: () => void }) {
   return (
     <div role="alert" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
-      <p style={{ margin: 0, textAlign: 'center', ...Styles.bold_arsenic_16 }}>{t.memberProfileLoadFailed}</p>
+      <h2 style={{ margin: 0, textAlign: 'center', ...Styles.bold_arsenic_16 }}>{t.memberProfileLoadFailed}</h2>
       <p style={{ margin: 0, textAlign: 'center', ...Styles.regular_storm_grey_12 }}>{error}</p>
       <div style={{ width: 200 }}>
         {CustomButton.customElevatedButton(t.tryAgain, {
