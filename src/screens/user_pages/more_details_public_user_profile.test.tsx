@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../service/node';
@@ -9,23 +9,12 @@ import { User } from '../../models_response/common_models/user';
 import { makeStore, replaceStoreForTests } from '../../redux/app/store';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
 import { AuthData } from '../../redux/libs/auth/auth_state';
-import { openTestPrefs, recordRequests } from '../../test/helpers';
+import { openTestPrefs, recordRequests, stubResizeObserver } from '../../test/helpers';
 import { renderApp, stackNames, until } from '../../test/render_app';
 import { partnerHeightRange } from './more_details_public_user_profile';
 
 afterEach(() => replaceStoreForTests(null));
-// jsdom measures nothing; the virtual list of posts only needs the observer to exist.
-beforeAll(() => {
-  if (typeof ResizeObserver === 'undefined')
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-});
+beforeAll(stubResizeObserver);
 
 const answer = (data: Record<string, unknown>) => ({
   result: true,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -15,22 +15,11 @@ import { addAppListener, makeStore, replaceStoreForTests } from '../../redux/app
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
 import { AuthData } from '../../redux/libs/auth/auth_state';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
-import { openTestPrefs, recordRequests } from '../../test/helpers';
+import { openTestPrefs, recordRequests, stubResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 
 afterEach(() => replaceStoreForTests(null));
-// jsdom measures nothing; the virtual list of posts only needs the observer to exist.
-beforeAll(() => {
-  if (typeof ResizeObserver === 'undefined')
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-});
+beforeAll(stubResizeObserver);
 
 /** A profile answer built from the stand-in's shape; `basic` and `rest` replace what they name. */
 function profileAnswer(basic: Record<string, unknown> | null, rest: Record<string, unknown> = {}) {
