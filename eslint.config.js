@@ -19,11 +19,56 @@ export default tseslint.config(
     },
   },
   {
+    // @ionic/react is one module: a form or overlay component imported from it lands in the first chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ionic_*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowTypeImports: true,
+              importNames: [
+                'IonInput',
+                'IonInputOtp',
+                'IonTextarea',
+                'IonSelect',
+                'IonSelectOption',
+                'IonToggle',
+                'IonDatetime',
+                'IonDatetimeButton',
+                'IonPicker',
+                'IonCheckbox',
+                'IonRadio',
+                'IonRadioGroup',
+                'IonRange',
+                'IonRefresher',
+                'IonRefresherContent',
+                'IonInfiniteScroll',
+                'IonInfiniteScrollContent',
+                'IonModal',
+                'IonPopover',
+                'IonAlert',
+                'IonActionSheet',
+                'IonLoading',
+              ],
+              message: 'Import it from src/components/ionic_forms, ionic_lists, ionic_modal or ionic_popover.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
   },
   {
     files: ['scripts/**/*.{js,mjs}'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly' },
+    },
   },
 );

@@ -19,13 +19,16 @@ export default defineConfig(({ mode }) => {
   // Firebase sign-in, only in builds that are configured for it.
   const firebase = env.VITE_FIREBASE_API_KEY && env.VITE_SOCIAL_SIGN_IN !== 'fake';
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? ` https://${env.VITE_FIREBASE_AUTH_DOMAIN}` : '';
+  // The stand-in names its pictures by its own loopback address; a development or journeys' build
+  // downloads the member's photo from there (the account summary keeps a copy for the profile saves).
+  const loopback = mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*';
   const csp = {
-    CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}`,
+    CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}${loopback}`,
     FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
     SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
     // Pictures and sound only over https (blob: for what the member picks or records); a development
     // or journeys' build may also load them from the stand-in service on loopback.
-    MEDIA_SRC: `'self' data: blob: https:${mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*'}`,
+    MEDIA_SRC: `'self' data: blob: https:${loopback}`,
   };
   return {
     plugins: [
@@ -73,7 +76,9 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // Ionic's component modules are side-effect free; without this the whole library lands in the entry chunk.
         treeshake: {
-          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+          ],
         },
         output: {
           // Code that only later screens use gets chunks of its own, so the first screen does not fetch it

@@ -21,6 +21,13 @@ app.use((req, _res, next) => {
   next();
 });
 
+// Pictures are named by this service's own address, which is not the app's: the app downloads the
+// member's photo from here, so pictures may be read from any origin, as a real service's must be.
+app.use('/public', (_req, res, next) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  next();
+});
+
 // No body parser before it: the middleware hands the raw body (JSON or multipart) to the handlers.
 app.use(createMiddleware(...handlers));
 

@@ -1,4 +1,5 @@
 import { db, onReset, seedIds, type Member } from '../db';
+import { profileOf } from './profile';
 
 // The members' dashboard summaries: what each member's package still allows, and the package itself.
 // Photos are drawn here (a coloured square with the member's initials), so no picture files are needed.
@@ -95,10 +96,16 @@ function dashboardOf(m: Member): Dashboard {
 /** The "/member/dashboard" data for a member; photo addresses are on the caller's origin. */
 export function dashboardJson(m: Member, origin: string) {
   const d = dashboardOf(m);
+  const uploadedPhoto = profileOf(m.id).profilePhoto;
   return {
     member_name: m.name,
     member_email: m.email,
-    member_photo: d.has_photo ? `${origin}${PHOTO_DIR}/${m.id}.svg` : null,
+    // An uploaded profile picture stands in for the drawn one.
+    member_photo: uploadedPhoto
+      ? `${origin}${uploadedPhoto}`
+      : d.has_photo
+        ? `${origin}${PHOTO_DIR}/${m.id}.svg`
+        : null,
     ...d.allowances,
     current_package_info: d.current_package,
   };

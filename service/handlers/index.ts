@@ -15,6 +15,9 @@ import { registrationMediaHandlers } from './registration_media';
 import { publicProfileHandlers } from './public_profile';
 import { supportHandlers } from './support';
 import { profileHandlers } from './profile';
+import { profileListHandlers } from './profile_lists';
+import { profileAddressHandlers } from './profile_address';
+import { profileBasicInfoHandlers } from './profile_basic_info';
 import { connectionHandlers } from './connections';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
@@ -35,5 +38,8 @@ export const handlers: RequestHandler[] = [
   ...publicProfileHandlers,
   ...supportHandlers,
   ...profileHandlers,
+  ...profileListHandlers,
+  ...profileAddressHandlers,
+  ...profileBasicInfoHandlers,
   ...connectionHandlers,
 ];

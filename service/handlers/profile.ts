@@ -5,7 +5,7 @@ import { profileOf, type FamilyRecord } from '../data/profile';
 // The member's own profile sections: one fetch and one update per section, as the real service answers
 // them (`result`, `data`, `message`). Writes refuse an empty or missing field with a message.
 
-async function jsonObject(request: Request): Promise<Record<string, unknown>> {
+export async function jsonObject(request: Request): Promise<Record<string, unknown>> {
   try {
     const v: unknown = await request.json();
     return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -14,8 +14,8 @@ async function jsonObject(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const refused = (message: string) => HttpResponse.json({ result: false, message });
-const updated = (message: string) => HttpResponse.json({ result: true, message });
+export const refused = (message: string) => HttpResponse.json({ result: false, message });
+export const updated = (message: string) => HttpResponse.json({ result: true, message });
 
 /** The texts under `keys`, or the first key that is missing, not a text or empty. */
 function requiredTexts<K extends string>(body: Record<string, unknown>, keys: readonly K[]): Record<K, string> | { missing: K } {

@@ -26,7 +26,7 @@ import {
 
 const isMember = (r: Member | Response): r is Member => !(r instanceof Response);
 
-async function formOf(request: Request): Promise<FormData | null> {
+export async function formOf(request: Request): Promise<FormData | null> {
   try {
     return await request.formData();
   } catch {
@@ -34,7 +34,7 @@ async function formOf(request: Request): Promise<FormData | null> {
   }
 }
 
-const textOf = (form: FormData | null, key: string): string | undefined => {
+export const textOf = (form: FormData | null, key: string): string | undefined => {
   const v = form?.get(key);
   return typeof v === 'string' ? v : undefined;
 };

@@ -33,20 +33,24 @@ export interface DDownDropDownProps {
   onChanged: (chosen: DDown) => void;
   /** the field's name for screen readers; the hint when not given */
   label?: string;
+  /** shown while nothing is chosen; "Select one" when not given */
+  hint?: string;
+  /** the id of a message about the field (its error), read out with it */
+  describedBy?: string;
 }
 
 /**
  * The app's drop-down over `DDown` options. It shows the option passed in and follows it whenever it
  * changes; while none is passed it keeps the member's last choice itself.
  */
-export function DDownDropDown({ items, value, onChanged, label }: DDownDropDownProps) {
+export function DDownDropDown({ items, value, onChanged, label, hint = t.selectOne, describedBy }: DDownDropDownProps) {
   const [shown, setShown] = useState<DDown | null>(value ?? null);
   const [passed, setPassed] = useState(optionKey(value));
   if (optionKey(value) !== passed) {
     setPassed(optionKey(value));
     setShown(value ?? null);
   }
-  const name = label ?? t.selectOne;
+  const name = label ?? hint;
   const popoverOptions = useMemo(
     () => ({ cssClass: popoverClass, size: 'cover' as const, htmlAttributes: { role: 'dialog', 'aria-label': name } }),
     [name],
@@ -55,9 +59,10 @@ export function DDownDropDown({ items, value, onChanged, label }: DDownDropDownP
     <IonSelect
       className="korvala-ddown"
       aria-label={name}
+      aria-describedby={describedBy}
       interface="popover"
       interfaceOptions={popoverOptions}
-      placeholder={t.selectOne}
+      placeholder={hint}
       toggleIcon={chevronDown}
       justify="space-between"
       value={shown ?? undefined}

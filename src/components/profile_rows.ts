@@ -9,8 +9,8 @@ export interface CareerViewModel {
   designationPlaceholder: string;
   companyPlaceholder: string;
   startPlaceholder: string;
-  /** The entry's id on the service. */
-  id: number;
+  /** The entry's id on the service; null when the service sent none (such a row cannot be written). */
+  id: number | null;
   /** The entry's `present` value as the service sent it. */
   present: unknown;
   endPlaceholder: string;
@@ -21,7 +21,7 @@ export interface CareerViewModel {
 }
 
 export interface CareerEntry {
-  id: number;
+  id: number | null;
   present?: unknown;
   designation?: unknown;
   company?: unknown;
@@ -45,8 +45,8 @@ export const CareerViewModel = {
 };
 
 export interface EducationViewModel {
-  /** The entry's id on the service. */
-  id: number;
+  /** The entry's id on the service; null when the service sent none (such a row cannot be written). */
+  id: number | null;
   /** The entry's `present` value as the service sent it. */
   present: unknown;
   degreePlaceholder: string;
@@ -60,7 +60,7 @@ export interface EducationViewModel {
 }
 
 export interface EducationEntry {
-  id: number;
+  id: number | null;
   present?: unknown;
   degree?: unknown;
   institution?: unknown;

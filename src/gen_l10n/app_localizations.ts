@@ -11,6 +11,9 @@ import { publicProfileTexts } from './texts_public_profile';
 import { supportTexts } from './texts_support';
 import { profileTexts } from './texts_profile';
 import { feedTexts } from './texts_feed';
+import { profileListTexts } from './texts_profile_lists';
+import { addressTexts } from './texts_address';
+import { basicInfoTexts } from './texts_basic_info';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -30,6 +33,9 @@ export const AppLocalizationsEn = {
   ...supportTexts,
   ...profileTexts,
   ...feedTexts,
+  ...profileListTexts,
+  ...addressTexts,
+  ...basicInfoTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

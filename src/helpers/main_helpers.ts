@@ -18,7 +18,7 @@ export const registrationStepIndex = (): number => user()?.registrationStep ?? 0
 /** The member's membership; 0 (also for nobody) sends a signed-in member to the registration wizard. */
 export const isGoToRegistrationStepPage = (): number => user()?.membership ?? 0;
 
-export const isNumber = (text: string): boolean => /^[0-9]+$/.test(text);
+export { isNumber } from './text_checks';
 
 export const capitalize = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 

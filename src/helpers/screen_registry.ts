@@ -40,6 +40,13 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  EducationInfo: NoProps;
+  CareerInfo: NoProps;
+  PresentAddress: NoProps;
+  PermanentAddress: NoProps;
+  ResidencyInformation: NoProps;
+  BasicInformation: NoProps;
+  ProfilePicChangePage: NoProps;
   MoreDetailsPublicProfilePage: { userId: number };
 }
 

@@ -84,3 +84,22 @@ export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then
 export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
   import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
 );
+export const EducationInfo = screen('EducationInfo', () =>
+  import('./manage_profiles/education_info').then((m) => m.EducationInfo),
+);
+export const CareerInfo = screen('CareerInfo', () => import('./manage_profiles/career_info').then((m) => m.CareerInfo));
+export const PresentAddress = screen('PresentAddress', () =>
+  import('./manage_profiles/present_address').then((m) => m.PresentAddress),
+);
+export const PermanentAddress = screen('PermanentAddress', () =>
+  import('./manage_profiles/permanent_address').then((m) => m.PermanentAddress),
+);
+export const ResidencyInformation = screen('ResidencyInformation', () =>
+  import('./manage_profiles/residency_info').then((m) => m.ResidencyInformation),
+);
+export const BasicInformation = screen('BasicInformation', () =>
+  import('./manage_profiles/basic_information').then((m) => m.BasicInformation),
+);
+export const ProfilePicChangePage = screen('ProfilePicChangePage', () =>
+  import('./manage_profiles/profile_pic_change_page').then((m) => m.ProfilePicChangePage),
+);

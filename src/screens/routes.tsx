@@ -20,6 +20,13 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
+  EducationInfo,
+  CareerInfo,
+  PresentAddress,
+  PermanentAddress,
+  ResidencyInformation,
+  BasicInformation,
+  ProfilePicChangePage,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -47,5 +54,12 @@ export function registerScreens(): void {
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('EducationInfo', () => <EducationInfo />);
+  registerScreen('CareerInfo', () => <CareerInfo />);
+  registerScreen('PresentAddress', () => <PresentAddress />);
+  registerScreen('PermanentAddress', () => <PermanentAddress />);
+  registerScreen('ResidencyInformation', () => <ResidencyInformation />);
+  registerScreen('BasicInformation', () => <BasicInformation />);
+  registerScreen('ProfilePicChangePage', () => <ProfilePicChangePage />);
   registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
@@ -62,6 +62,9 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
   { rule: 'color-contrast', text: '#ff5a60', on: '#ffdedf', why: 'the accent label of a selected tab pill on the accent at 20%: 2.4:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#2196f3', why: 'bold white on the material blue of the feed\'s "All" pill: 3.1:1' },
+  { rule: 'color-contrast', text: '#1778f2', on: '#ffffff', why: 'the reaction button\'s "Like" blue on white: 4.3:1' },
+  { rule: 'color-contrast', text: '#d94d4b', on: '#ffffff', why: 'the failure colour, for field messages, on white: 4.4:1' },
 ];
 
 const sameColour = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
@@ -102,6 +105,11 @@ function contrastOf(node: AxeNode): string {
 }
 
 export { expect };
+
+/** Ticks the stand-in captcha's box: its frame may still be loading its page when the box first shows. */
+export async function tickCaptcha(box: Locator): Promise<void> {
+  await expect(async () => box.check({ timeout: 2000 })).toPass({ timeout: 10_000 });
+}
 
 /**
  * Puts preferences in place before the app starts. Init scripts run in every frame, and the app's

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists';
 import { add, imageOutline } from 'ionicons/icons';
 import { Virtualizer } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';

@@ -90,11 +90,14 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 
 function memberTab(index: number): ReactElement {
   if (index === 5) {
-    // Until the account page lands, its tab leads to the member's own profile.
+    // Until the account page lands, its tab leads to the member's own profile and the support tickets.
     return (
       <MainTabPlaceholder name={TABS[index].label}>
-        <div style={{ maxWidth: 240, margin: '16px auto 0' }}>
+        <div style={{ maxWidth: 240, margin: '16px auto 0', display: 'grid', gap: 12 }}>
           {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
+          {CustomButton.customElevatedButton(t.supportTicket, {
+            onPressed: () => void NavigatorPush.push('SupportTicket'),
+          })}
         </div>
       </MainTabPlaceholder>
     );

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { shallowEqual } from 'react-redux';
 import { CommonAppBar } from '../../components/common_app_bar';
+import { openCoverCrop } from '../../components/cover_crop_dialog';
 import { MyImages } from '../../components/my_images';
 import { useNavEntry } from '../../components/nav_stack';
 import { MyProfileListData } from '../../components/percentage_calculator';
@@ -10,9 +11,16 @@ import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { appNavigator, NavigatorPush } from '../../helpers/navigation';
 import { useOnce } from '../../helpers/use_once';
+import type { PickedImage } from '../../platform/image_picker';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
+import {
+  basicInfoCoverCaptureMiddleware,
+  cover_image_picker_for_basic_info,
+  getBasicGalleryImageAction,
+} from '../../redux/libs/manage_profile/basic_info_pickers';
 import { UpdateTab } from '../../redux/libs/manage_profile/manage_profile_actions';
+import { pictureUrl } from '../../redux/libs/registration_step/registration_pictures';
 import { profileHubOpenMiddleware } from '../../redux/libs/manage_profile/manage_profile_hub_middleware';
 import { profileCards } from './profile_cards';
 import './manage_profile_new_ui.css';
@@ -26,8 +34,9 @@ function useMyProfileViewModel() {
   return {
     dispatch,
     photo,
-    pickedCover: mp.basicInfo.coverImage,
-    coverPhoto: mp.basicInfo.data?.coverPhoto ?? null,
+    pickedCover: pictureUrl(mp.basicInfo.coverImage),
+    coverPhoto: textOrNull(mp.basicInfo.data?.coverPhoto),
+    storedPhoto: textOrNull(mp.basicInfo.data?.photo),
     introduction: mp.introduction.data?.introduction ?? '',
     selectedTabIndex: mp.selectedTabIndex,
     cards: profileCards.map((c, i) => ({ ...c, value: values[i] })),
@@ -35,6 +44,8 @@ function useMyProfileViewModel() {
 }
 
 const open = (title: string) => void NavigatorPush.push('ProfileSectionPlaceholder', { title });
+
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 
 function Headline({ title, onEdit }: { title: string; onEdit: () => void }) {
   return (
@@ -75,6 +86,10 @@ export function MyProfile() {
     if (!vm.dispatch(profileHubOpenMiddleware())) appNavigator.remove(id);
   });
 
+  // The crop dialog shows the stored profile picture where it will sit on the cover.
+  const openCrop = (photo: PickedImage) =>
+    openCoverCrop(photo, vm.storedPhoto, (band) => void vm.dispatch(basicInfoCoverCaptureMiddleware(photo, band)));
+
   const onScroll = (el: HTMLDivElement) => {
     if (el.clientWidth === 0) return;
     const page = Math.round(el.scrollLeft / el.clientWidth);
@@ -90,12 +105,15 @@ export function MyProfile() {
       <IonContent scrollY={false}>
         <div className="profile-hub-pages" onScroll={(e) => onScroll(e.currentTarget)}>
           <Page label={t.profileSectionsPage}>
-            <Headline title={t.profilePicture} onEdit={() => open(t.profilePicture)} />
+            <Headline title={t.profilePicture} onEdit={() => void vm.dispatch(getBasicGalleryImageAction())} />
             <div style={{ width: 150, height: 150, borderRadius: '50%', overflow: 'hidden', margin: '8px auto 0' }}>
               {MyImages.normalImage(vm.photo, { width: 150, height: 150, alt: t.profilePicture })}
             </div>
             {divider}
-            <Headline title={t.coverPhoto} onEdit={() => open(t.coverPhoto)} />
+            <Headline
+              title={t.coverPhoto}
+              onEdit={() => void vm.dispatch(cover_image_picker_for_basic_info(openCrop))}
+            />
             <div style={{ aspectRatio: '1.6', borderRadius: 10, overflow: 'hidden', marginTop: 8 }}>
               {vm.pickedCover ? (
                 <img

@@ -1,12 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
-import { IonDatetime } from '../../components/ionic_forms';
-import { IonModal } from '../../components/ionic_modal';
-import { chevronDown } from 'ionicons/icons';
-import { ButtonPaddingZero } from '../../components/btn_padding_zero';
-import { useDatetimeA11y } from '../../components/datetime_a11y';
-import { MyTheme } from '../../const/my_theme';
-import { Styles } from '../../const/style';
+import { useRef, useState } from 'react';
+import { BirthDatePicker, DateButton } from '../../components/birth_date_picker';
 import { t } from '../../gen_l10n/app_localizations';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import {
@@ -24,51 +17,6 @@ import { birthDateLabel, birthDateText, FIRST_BIRTH_DATE, lastBirthDate, pickerD
 import { useRegistrationViewModel } from './registration_view_model';
 import { WizardTextField } from './wizard_fields';
 import { useWizard, WizardButton, WizardControl, WizardHeading, WizardPage } from './wizard_frame';
-
-// A dialog as big as the calendar, not a full page.
-const pickerModal = {
-  '--width': 'fit-content',
-  '--height': 'fit-content',
-  '--border-radius': '8px',
-} as CSSProperties;
-
-const pickerButton = { ...Styles.bold_app_accent_14, padding: '0 12px' };
-
-function DobPickerBody({
-  min,
-  max,
-  onPick,
-  onCancel,
-}: {
-  min: string;
-  max: string;
-  onPick: (day: string) => void;
-  onCancel: () => void;
-}) {
-  const [day, setDay] = useState(max);
-  const picker = useRef<HTMLIonDatetimeElement>(null);
-  useDatetimeA11y(picker);
-  return (
-    <div>
-      <IonDatetime
-        ref={picker}
-        presentation="date"
-        aria-label={t.regDateOfBirth}
-        min={min}
-        max={max}
-        value={day}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          if (typeof v === 'string') setDay(v.slice(0, 10));
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <ButtonPaddingZero onPressed={onCancel} child={<span style={pickerButton}>{t.regCancel}</span>} />
-        <ButtonPaddingZero onPressed={() => onPick(day)} child={<span style={pickerButton}>{t.ok}</span>} />
-      </div>
-    </div>
-  );
-}
 
 /**
  * A name field's text. It follows the typing on the page and goes to the store when the field loses
@@ -139,40 +87,21 @@ export function NameDobPage() {
       </WizardControl>
       <WizardHeading>{t.regDateOfBirth}</WizardHeading>
       <WizardControl>
-        <button
-          type="button"
-          className="korvala-btn ion-activatable"
-          aria-haspopup="dialog"
-          aria-label={`${t.regDateOfBirth}: ${r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}`}
-          onClick={() => setPicking(true)}
-          style={{
-            width: '100%',
-            height: 35,
-            justifyContent: 'space-between',
-            padding: '0 12px',
-            borderRadius: 8,
-            background: MyTheme.solitude,
-          }}
-        >
-          <span style={Styles.regular_arsenic_14}>
-            {r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}
-          </span>
-          <IonIcon icon={chevronDown} aria-hidden="true" style={{ color: MyTheme.gull_grey }} />
-        </button>
-      </WizardControl>
-      <IonModal
-        isOpen={picking}
-        onDidDismiss={() => setPicking(false)}
-        aria-label={t.regDateOfBirth}
-        style={pickerModal}
-      >
-        <DobPickerBody
-          min={pickerDay(FIRST_BIRTH_DATE)}
-          max={last}
-          onPick={picked}
-          onCancel={() => setPicking(false)}
+        <DateButton
+          label={t.regDateOfBirth}
+          shown={r.dateOfBirth === null ? t.regSelectDateOfBirth : birthDateLabel(r.dateOfBirth)}
+          onPress={() => setPicking(true)}
         />
-      </IonModal>
+      </WizardControl>
+      <BirthDatePicker
+        open={picking}
+        label={t.regDateOfBirth}
+        min={pickerDay(FIRST_BIRTH_DATE)}
+        max={last}
+        initial={last}
+        onPick={picked}
+        onClose={() => setPicking(false)}
+      />
     </WizardPage>
   );
 }

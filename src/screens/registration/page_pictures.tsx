@@ -1,18 +1,15 @@
-import { useEffect, useId, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { useStore } from 'react-redux';
 import { IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { camera, checkmark } from 'ionicons/icons';
 import defaultCover from '../../assets/default_cover.svg';
-import defaultAvatar from '../../assets/placeholder.svg';
-import { ButtonPaddingZero } from '../../components/btn_padding_zero';
+import { openCoverCrop, ProfileCircle } from '../../components/cover_crop_dialog';
 import { CustomButton } from '../../components/custom_button';
-import { useCloseDialog } from '../../components/dialog_frame';
 import { MyTheme } from '../../const/my_theme';
 import { app_accent_color, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
-import { showDialog } from '../../helpers/navigation';
 import type { PickedImage } from '../../platform/image_picker';
-import { COVER_RATIO, type CoverBand } from '../../platform/screen_capture';
+import { COVER_RATIO } from '../../platform/screen_capture';
 import type { AppState } from '../../redux/app/app_state';
 import { RegistrationIsPartnerDataSaveAction } from '../../redux/libs/registration_step/registration_step_action';
 import {
@@ -25,13 +22,12 @@ import {
   uploadReady,
 } from '../../redux/libs/registration_step/registration_media_middleware';
 import { registrationStepSkipMiddleware } from '../../redux/libs/registration_step/registration_step_middleware';
-import { pictureUrl, temporaryUrl } from '../../redux/libs/registration_step/registration_pictures';
+import { pictureUrl } from '../../redux/libs/registration_step/registration_pictures';
 import { useRegistrationViewModel } from './registration_view_model';
 import { PAGE_MOVE_MS, useWizard, WizardPage } from './wizard_frame';
 
 /** How long the check mark shows before the wizard moves on. */
 const UPLOADED_PAUSE_MS = 1000;
-const CIRCLE = 180;
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -47,28 +43,6 @@ function CameraButton({ label, onPress, style }: { label: string; onPress: () =>
       <IonIcon icon={camera} aria-hidden="true" style={{ fontSize: 30, color: '#FFFFFF' }} />
       <IonRippleEffect type="unbounded" />
     </button>
-  );
-}
-
-/** The profile photo in a white ring, clipped to a circle. */
-function ProfileCircle({ url, children }: { url: string | null; children?: ReactNode }) {
-  return (
-    <div style={{ position: 'absolute', left: 16, bottom: 0, width: CIRCLE, height: CIRCLE }}>
-      <img
-        src={url ?? defaultAvatar}
-        alt={t.regProfilePhoto}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          borderRadius: '50%',
-          border: '4px solid #FFFFFF',
-          objectFit: 'cover',
-          background: MyTheme.solitude,
-        }}
-      />
-      {children}
-    </div>
   );
 }
 
@@ -157,89 +131,6 @@ function UploadButton({ ready, progress, onPress }: { ready: boolean; progress: 
   return <div style={{ padding: 20 }}>{CustomButton.customElevatedButton(t.regUpload, { onPressed: onPress, borderRadius: 20 })}</div>;
 }
 
-/**
- * The full-screen crop dialog: the photo as wide as the window, dragged up or down under a 1.6 to 1
- * window; "Done" makes the band the cover.
- */
-export function CoverCropDialog({
-  url,
-  profileUrl,
-  onDone,
-}: {
-  url: string;
-  profileUrl: string | null;
-  onDone: (band: CoverBand) => void;
-}) {
-  const close = useCloseDialog();
-  const titleId = useId();
-  const box = useRef<HTMLDivElement>(null);
-  const frame = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ y: number; top: number } | null>(null);
-  useEffect(() => box.current?.focus(), []);
-
-  const done = () => {
-    const w = frame.current;
-    const band: CoverBand = {
-      windowWidth: w?.clientWidth || window.innerWidth,
-      offsetY: w?.scrollTop ?? 0,
-      pixelRatio: window.devicePixelRatio || 1,
-    };
-    close();
-    onDone(band);
-  };
-
-  // A finger scrolls the window itself; a mouse drags it here.
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType !== 'mouse' || !frame.current) return;
-    drag.current = { y: e.clientY, top: frame.current.scrollTop };
-    frame.current.setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (drag.current && frame.current) frame.current.scrollTop = drag.current.top - (e.clientY - drag.current.y);
-  };
-  const endDrag = () => {
-    drag.current = null;
-  };
-
-  return (
-    <div
-      ref={box}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') close();
-      }}
-      style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', flexDirection: 'column', outline: 'none' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, padding: '0 8px 0 16px' }}>
-        <h1 id={titleId} style={{ ...Styles.regular_arsenic_16, margin: 0 }}>
-          {t.regDragToAdjust}
-        </h1>
-        <ButtonPaddingZero onPressed={done} child={<span style={{ ...Styles.bold_app_accent_16, padding: '0 8px' }}>{t.regDone}</span>} />
-      </div>
-      <div style={{ position: 'relative', paddingBottom: 60 }}>
-        <div
-          ref={frame}
-          data-testid="crop-window"
-          role="region"
-          aria-label={t.regDragToAdjust}
-          tabIndex={0}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={endDrag}
-          onPointerCancel={endDrag}
-          style={{ width: '100%', aspectRatio: String(COVER_RATIO), overflowX: 'hidden', overflowY: 'auto', touchAction: 'pan-y', cursor: 'grab' }}
-        >
-          <img src={url} alt={t.regCoverPhoto} draggable={false} style={{ display: 'block', width: '100%', height: 'auto', userSelect: 'none' }} />
-        </div>
-        <ProfileCircle url={profileUrl} />
-      </div>
-    </div>
-  );
-}
-
 /** Page 13: profile, cover and two gallery photos, uploaded together. */
 export function ProfilePicturesPage() {
   const { dispatch, registration: r } = useRegistrationViewModel();
@@ -248,17 +139,8 @@ export function ProfilePicturesPage() {
   const coverUrl = pictureUrl(r.coverPicture);
   const profileUrl = pictureUrl(r.profilePicture);
 
-  const openCrop = (photo: PickedImage) => {
-    const shown = temporaryUrl(photo.blob);
-    void showDialog(
-      <CoverCropDialog
-        url={shown.url}
-        profileUrl={profileUrl}
-        onDone={(band) => void dispatch(coverCaptureMiddleware(photo, band))}
-      />,
-      'CoverCropDialog',
-    ).finally(shown.revoke);
-  };
+  const openCrop = (photo: PickedImage) =>
+    openCoverCrop(photo, profileUrl, (band) => void dispatch(coverCaptureMiddleware(photo, band)));
 
   const upload = async () => {
     await dispatch(registrationStepProfilePicUploadMiddleware());

@@ -59,7 +59,8 @@ const idsAt = (s: AppState, path: string) =>
   (path.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)[k], s) as DDown[]).map((d) => d.id);
 
 describe('option lists reach the form that asked', () => {
-  // Wizard targets have no sub-state here yet: the wizard's reducer takes their actions.
+  // Wizard targets have no sub-state here yet: the wizard's reducer takes their actions. The address
+  // forms hold a list only for the parent they have chosen (none here): the cascade tests cover that.
   it.each<[keyof typeof ask, AppStates | undefined, string, string[]]>([
     [
       'states',
@@ -67,19 +68,14 @@ describe('option lists reach the form that asked', () => {
       'StateResponseFromPartnerPref',
       ['manageProfile.partnerExpectation.states'],
     ],
-    ['states', AppStates.presentAddress, 'StateResponse', ['manageProfile.presentAddress.states']],
-    [
-      'states',
-      AppStates.permanentAddress,
-      'PermanentAddressStateListAction',
-      ['manageProfile.permanentAddress.states'],
-    ],
+    ['states', AppStates.presentAddress, 'StateResponse', []],
+    ['states', AppStates.permanentAddress, 'PermanentAddressStateListAction', []],
     ['states', AppStates.advancedSearch, 'SearchGetStateValueAction', ['basicSearch.states']],
     ['states', AppStates.preAddressRegistrationStep, 'PreStateResponse', []],
     ['states', AppStates.perAddressRegistrationStep, 'PerStateResponse', []],
-    ['states', undefined, 'StateResponse', ['manageProfile.presentAddress.states']],
-    ['cities', AppStates.presentAddress, 'CityResponseForPresentAddress', ['manageProfile.presentAddress.cities']],
-    ['cities', AppStates.permanentAddress, 'PermanentAddressCityListAction', ['manageProfile.permanentAddress.cities']],
+    ['states', undefined, 'StateResponse', []],
+    ['cities', AppStates.presentAddress, 'CityResponseForPresentAddress', []],
+    ['cities', AppStates.permanentAddress, 'PermanentAddressCityListAction', []],
     ['cities', AppStates.advancedSearch, 'SearchGetCityValueAction', ['basicSearch.cities']],
     ['cities', AppStates.preAddressRegistrationStep, 'PreCityResponse', []],
     ['cities', AppStates.perAddressRegistrationStep, 'PerCityResponse', []],

@@ -12,3 +12,18 @@ export const CasteResponse = createAction<DDown[]>('CasteResponse');
 export const SubcasteResponse = createAction<DDown[]>('SubcasteResponse');
 export const StateResponseFromPartnerPref = createAction<DDown[]>('StateResponseFromPartnerPref');
 export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseForPartnerPref');
+
+/**
+ * The option thunks deliver each list with the id of the parent it was asked for (a country's states, a
+ * state's cities) in the action's `meta`, so a form can tell a list for a parent it no longer holds.
+ */
+export const withListParent = <A extends object>(action: A, parentId: number | string): A & { meta: { parentId: string } } => ({
+  ...action,
+  meta: { parentId: String(parentId) },
+});
+
+/** The parent id a delivered list was asked for, as text; null for a list dispatched without one. */
+export function listParentOf(action: unknown): string | null {
+  const meta = (action as { meta?: { parentId?: unknown } }).meta;
+  return typeof meta?.parentId === 'string' ? meta.parentId : null;
+}

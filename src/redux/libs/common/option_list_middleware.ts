@@ -29,6 +29,7 @@ import {
   StateResponse,
   StateResponseFromPartnerPref,
   SubcasteResponse,
+  withListParent,
 } from './option_list_actions';
 
 /** The wizard's thunks that save the entry its reducer has just chosen from a delivered list. */
@@ -146,7 +147,7 @@ const optionListMiddleware =
       const answer = await fetchers[kind](new DropDownRepository(), parentId);
       if (!isCurrent()) return; // the member has chosen another parent since: this list is stale
       const route = routeOf(kind, target);
-      dispatch(route.action(answer.data));
+      dispatch(withListParent(route.action(answer.data), parentId));
       // The wizard's reducer has chosen the first entry by now; its step thunk saves that choice.
       const step = route.step && wizardSteps[route.step];
       if (step) await dispatch(step(getState().registration));

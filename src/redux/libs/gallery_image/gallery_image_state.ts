@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
 
-export type GalleryImageState = Record<string, never>;
+/** The member's gallery as the hub fetches it: nothing is kept of the answer, and nothing sets `image`. */
+export interface GalleryImageState {
+  image: string | null;
+}
 
-export const galleryImageInitialState = (): GalleryImageState => ({});
+export const galleryImageInitialState = (): GalleryImageState => ({ image: null });
 
-export const gallery_image_reducer = createReducer(galleryImageInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.myGallery), () => galleryImageInitialState());
-});
+/** Every action, the gallery's own answer and failure included, leaves the state as it is. */
+export const gallery_image_reducer = createReducer(galleryImageInitialState(), () => undefined);

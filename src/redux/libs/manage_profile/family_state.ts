@@ -25,7 +25,11 @@ export const familyInitialState = (): FamilyState => ({
 
 const required: FieldValidator = (text) => (text.trim() === '' ? t.fieldRequired : null);
 
-export const familyValidators: Record<FamilyField, FieldValidator> = { father: required, mother: required, sibling: required };
+export const familyValidators: Record<FamilyField, FieldValidator> = {
+  father: required,
+  mother: required,
+  sibling: required,
+};
 
 export const familyErrors = (s: FamilyState) => fieldErrors(s, familyValidators, s.validated);
 export const familyValid = (s: FamilyState): boolean => allValid(s, familyValidators);

@@ -30,7 +30,8 @@ async function storeFor(memberId: number, approved = true) {
   return { store, messages, family: () => store.getState().manageProfile.family };
 }
 
-const apiPaths = (seen: Array<{ path: string }>) => seen.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/app-check');
+const apiPaths = (seen: Array<{ path: string }>) =>
+  seen.map((r) => r.path).filter((p) => p.startsWith('/api/') && p !== '/api/app-check');
 
 describe('opening the hub', () => {
   it('an unapproved member is refused: nothing is fetched and the reason is shown', async () => {
@@ -48,14 +49,28 @@ describe('opening the hub', () => {
     ['loaded', true, false],
   ])('drop-down lists %s: asked for %s', async (_, loaded, asked) => {
     const { store } = await storeFor(seedIds.member);
-    if (loaded) store.dispatch(ManageProfileCommonDropdownValuesSetAction({ ...ProfiledropdownResponse.init(), result: true }));
+    if (loaded)
+      store.dispatch(ManageProfileCommonDropdownValuesSetAction({ ...ProfiledropdownResponse.init(), result: true }));
     store.dispatch(UpdateTab(1));
     const rec = recordRequests();
     expect(store.dispatch(profileHubOpenMiddleware())).toBe(true);
     await settle(80);
     rec.stop();
     expect(apiPaths(rec.seen).sort()).toEqual(
-      [...(asked ? ['/api/member/profile-dropdown'] : []), '/api/member/check-happy-story', '/api/member/family-info'].sort(),
+      [
+        ...(asked ? ['/api/member/profile-dropdown'] : []),
+        '/api/member/check-happy-story',
+        '/api/member/family-info',
+        '/api/member/present/address',
+        '/api/member/permanent/address',
+        '/api/member/residency-info',
+        '/api/member/education',
+        '/api/member/career',
+        '/api/member/basic-info',
+        '/api/member/gallery-image',
+        // every basic-information answer fetches the signed-in user again
+        '/api/user-by-token',
+      ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);
     expect(store.getState().manageProfile.family.father).toBe('Abdul Karim, retired teacher');
@@ -78,7 +93,8 @@ describe('opening the hub', () => {
     expect(after.selectedTabIndex).toBe(1);
     expect(after.profiledropdownResponseData.result).toBe(true);
     for (const key of Object.keys(before) as Array<keyof typeof before>) {
-      if (key !== 'selectedTabIndex' && key !== 'profiledropdownResponseData') expect(after[key], key).toBe(before[key]);
+      if (key !== 'selectedTabIndex' && key !== 'profiledropdownResponseData')
+        expect(after[key], key).toBe(before[key]);
     }
   });
 });
@@ -95,7 +111,9 @@ describe('family section', () => {
   it('an answer without a mother keeps the mother field as it was', async () => {
     const { store, family } = await storeFor(seedIds.member);
     store.dispatch(FamilyTextAction({ field: 'mother', text: 'typed' }));
-    store.dispatch(FamilyStoreAction(familyGetResponseFromJson('{"result":true,"data":{"father":"F","mother":null,"sibling":"S"}}')));
+    store.dispatch(
+      FamilyStoreAction(familyGetResponseFromJson('{"result":true,"data":{"father":"F","mother":null,"sibling":"S"}}')),
+    );
     expect(family()).toMatchObject({ father: 'F', mother: 'typed', sibling: 'S' });
     store.dispatch(FamilyStoreAction(familyGetResponseFromJson('{"result":true,"data":null}')));
     expect(family()).toMatchObject({ father: 'F', mother: 'typed', sibling: 'S', data: null });
@@ -114,7 +132,11 @@ describe('family section', () => {
     const onStart = ({ request }: { request: Request }) => {
       const path = new URL(request.url).pathname;
       if (path.startsWith('/api/member/family-info')) log.push(path);
-      if (path === '/api/member/family-info/update') void request.clone().text().then((b) => bodies.push(b));
+      if (path === '/api/member/family-info/update')
+        void request
+          .clone()
+          .text()
+          .then((b) => bodies.push(b));
     };
     server.events.on('request:start', onStart);
     store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: () => void log.push('message') }));
@@ -126,7 +148,10 @@ describe('family section', () => {
     server.events.removeListener('request:start', onStart);
     expect(bodies).toEqual(['{"father":"Dad","mother":"Mum","sibling":"Two brothers"}']);
     expect(log).toEqual(['/api/member/family-info/update', '/api/member/family-info', 'message']);
-    expect(messages.at(-1)).toEqual({ msg: 'Family information has been updated successfully.', color: MyTheme.success });
+    expect(messages.at(-1)).toEqual({
+      msg: 'Family information has been updated successfully.',
+      color: MyTheme.success,
+    });
     expect(family()).toMatchObject({ saving: 0, data: { father: 'Dad', mother: 'Mum', sibling: 'Two brothers' } });
   });
 
@@ -144,7 +169,9 @@ describe('family section', () => {
   it('a refused save refetches: the service keeps its values, and says why', async () => {
     const { store, messages, family } = await storeFor(seedIds.member);
     await store.dispatch(familyGetMiddleware());
-    server.use(http.post('*/api/member/family-info/update', () => HttpResponse.json({ result: false, message: 'Not now' })));
+    server.use(
+      http.post('*/api/member/family-info/update', () => HttpResponse.json({ result: false, message: 'Not now' })),
+    );
     store.dispatch(FamilyTextAction({ field: 'father', text: 'Changed' }));
     store.dispatch(UpdateInfo.family);
     await settle(80);
@@ -152,16 +179,20 @@ describe('family section', () => {
     expect(messages.at(-1)).toEqual({ msg: 'Not now', color: MyTheme.failure });
   });
 
-  it.each(['drop', 'notjson', 'html500'] as const)('a save that fails (%s) says so and keeps the texts', async (kind) => {
-    const { store, messages, family } = await storeFor(seedIds.emptyProfile);
-    setFault({ path: '/member/family-info/update', kind });
-    for (const field of ['father', 'mother', 'sibling'] as const) store.dispatch(FamilyTextAction({ field, text: `${field}!` }));
-    store.dispatch(UpdateInfo.family);
-    await settle(80);
-    expect(family()).toMatchObject({ saving: 0, father: 'father!', mother: 'mother!', sibling: 'sibling!' });
-    expect(messages).toHaveLength(1);
-    expect(messages[0].color).toBe(MyTheme.failure);
-  });
+  it.each(['drop', 'notjson', 'html500'] as const)(
+    'a save that fails (%s) says so and keeps the texts',
+    async (kind) => {
+      const { store, messages, family } = await storeFor(seedIds.emptyProfile);
+      setFault({ path: '/member/family-info/update', kind });
+      for (const field of ['father', 'mother', 'sibling'] as const)
+        store.dispatch(FamilyTextAction({ field, text: `${field}!` }));
+      store.dispatch(UpdateInfo.family);
+      await settle(80);
+      expect(family()).toMatchObject({ saving: 0, father: 'father!', mother: 'mother!', sibling: 'sibling!' });
+      expect(messages).toHaveLength(1);
+      expect(messages[0].color).toBe(MyTheme.failure);
+    },
+  );
 });
 
 describe('sign-out, then another member', () => {
@@ -194,11 +225,15 @@ describe('sign-out, then another member', () => {
 it('the happy-story check stores nothing, whatever the answer', async () => {
   const { store } = await storeFor(seedIds.member);
   const seen: UnknownAction[] = [];
-  store.dispatch(addAppListener({ predicate: (a) => a.type.startsWith('MyHappyStory'), effect: (a) => void seen.push(a) }));
+  store.dispatch(
+    addAppListener({ predicate: (a) => a.type.startsWith('MyHappyStory'), effect: (a) => void seen.push(a) }),
+  );
   const before = store.getState().myHappyStory;
   const { happyStoryCheckMiddleware } = await import('../my_happy_story/my_happy_story_middleware');
   await store.dispatch(happyStoryCheckMiddleware());
-  server.use(http.get('*/api/member/check-happy-story', () => HttpResponse.json({ result: true, data: { photos: [1] } })));
+  server.use(
+    http.get('*/api/member/check-happy-story', () => HttpResponse.json({ result: true, data: { photos: [1] } })),
+  );
   await store.dispatch(happyStoryCheckMiddleware());
   expect(seen.map((a) => a.type)).toEqual(['MyHappyStoryStoreAction', 'MyHappyStoryFailureAction']);
   expect(store.getState().myHappyStory).toBe(before);

@@ -3,6 +3,7 @@ import { t } from '../../../gen_l10n/app_localizations';
 import { getToken } from '../../../helpers/quib_api';
 import type { AppThunk } from '../../app/store';
 import { profiledropdownMiddleware } from '../common/drop_down_middleware';
+import { galleryImageMiddleware } from '../gallery_image/gallery_image_middleware';
 import { happyStoryCheckMiddleware } from '../my_happy_story/my_happy_story_middleware';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { refuseUnlessVerified } from '../user_verify/refuse_unless_verified';
@@ -39,7 +40,10 @@ const OPENING = [
 type OpeningStep = (typeof OPENING)[number];
 
 /** Fetches of the opening that are not profile sections; their failures are not the member's concern. */
-const others: Partial<Record<OpeningStep, () => AppThunk<Promise<void>>>> = { happyStory: happyStoryCheckMiddleware };
+const others: Partial<Record<OpeningStep, () => AppThunk<Promise<void>>>> = {
+  happyStory: happyStoryCheckMiddleware,
+  gallery: galleryImageMiddleware,
+};
 
 /**
  * Opens the hub: refused (false, with "Please verify your account") while the account is not approved,

@@ -1,29 +1,36 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ClearAuthData } from '../auth/auth_state';
+import { career_reducer } from './career_reducer';
+import { education_reducer } from './education_reducer';
+import { basic_info_reducer } from './basic_info_reducer';
 import { family_reducer } from './family_reducer';
+import { permanent_address_reducer } from './permanent_address_reducer';
+import { present_address_reducer } from './present_address_reducer';
+import { residency_reducer } from './residency_reducer';
 import { ManageProfileCommonDropdownValuesSetAction, UpdateTab } from './manage_profile_actions';
-import { manageProfileCombineInitialState, updateCombineState, type ManageProfileCombineState, type SectionKey } from './manage_profile_state';
+import {
+  manageProfileCombineInitialState,
+  updateCombineState,
+  type ManageProfileCombineState,
+  type SectionKey,
+} from './manage_profile_state';
 import {
   astronomic_reducer,
   attitude_behavior_reducer,
-  basic_info_reducer,
-  career_reducer,
   contact_reducer,
-  education_reducer,
   hobbies_interest_reducer,
   introduction_reducer,
   language_reducer,
   life_style_reducer,
   other_contact_reducer,
   partner_expectation_reducer,
-  permanent_address_reducer,
   physical_attr_reducer,
-  present_address_reducer,
-  residency_reducer,
   spiritual_reducer,
 } from './pending_sections';
 
-type SectionReducers = { [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K] };
+type SectionReducers = {
+  [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K];
+};
 
 /** Every section's reducer, in the order each action reaches them. */
 const sectionReducers: SectionReducers = {

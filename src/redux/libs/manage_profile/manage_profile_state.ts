@@ -1,11 +1,15 @@
 import { ProfiledropdownResponse } from '../../../models_response/drop_down/profile_dropdown_response';
+import { careerInitialState, type CareerState } from './career_state';
+import { educationInitialState, type EducationState } from './education_state';
+import { basicInfoInitialState, type BasicInfoState } from './basic_info_state';
 import { familyInitialState, type FamilyState } from './family_state';
+import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
+import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
+import { residencyInitialState, type ResidencyState } from './residency_state';
 import {
-  basicInfoInitialState,
   introductionInitialState,
   pendingFormSection,
   pendingSection,
-  type BasicInfoState,
   type IntroductionState,
   type PendingFormSection,
   type PendingSection,
@@ -15,20 +19,20 @@ import {
 export interface ManageProfileCombineState {
   basicInfo: BasicInfoState;
   introduction: IntroductionState;
-  presentAddress: PendingFormSection;
+  presentAddress: PresentAddressState;
   /** The e-mail section. */
   contact: PendingSection;
-  education: PendingSection;
-  career: PendingSection;
+  education: EducationState;
+  career: CareerState;
   physicalAttr: PendingSection;
   language: PendingSection;
   hobbiesInterest: PendingSection;
   attitudeBehavior: PendingSection;
-  residency: PendingSection;
+  residency: ResidencyState;
   spiritualSocial: PendingFormSection;
   lifeStyle: PendingSection;
   astronomic: PendingSection;
-  permanentAddress: PendingFormSection;
+  permanentAddress: PermanentAddressState;
   family: FamilyState;
   partnerExpectation: PendingFormSection;
   otherContact: PendingSection;
@@ -44,19 +48,19 @@ export type SectionKey = Exclude<keyof ManageProfileCombineState, 'profiledropdo
 export const manageProfileCombineInitialState = (): ManageProfileCombineState => ({
   basicInfo: basicInfoInitialState(),
   introduction: introductionInitialState(),
-  presentAddress: pendingFormSection(),
+  presentAddress: presentAddressInitialState(),
   contact: pendingSection(),
-  education: pendingSection(),
-  career: pendingSection(),
+  education: educationInitialState(),
+  career: careerInitialState(),
   physicalAttr: pendingSection(),
   language: pendingSection(),
   hobbiesInterest: pendingSection(),
   attitudeBehavior: pendingSection(),
-  residency: pendingSection(),
+  residency: residencyInitialState(),
   spiritualSocial: pendingFormSection(),
   lifeStyle: pendingSection(),
   astronomic: pendingSection(),
-  permanentAddress: pendingFormSection(),
+  permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
   partnerExpectation: pendingFormSection(),
   otherContact: pendingSection(),

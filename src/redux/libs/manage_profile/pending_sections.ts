@@ -4,16 +4,10 @@ import { ClearAuthData } from '../auth/auth_state';
 import {
   CasteResponse,
   CasteResponseForPartnerPref,
-  StateResponse,
   StateResponseFromPartnerPref,
   SubcasteResponse,
 } from '../common/option_list_actions';
-import {
-  CityResponseForPresentAddress,
-  PartnerPrefSubCasteResponse,
-  PermanentAddressCityListAction,
-  PermanentAddressStateListAction,
-} from './manage_profile_actions';
+import { PartnerPrefSubCasteResponse } from './manage_profile_actions';
 import type { SectionSaving } from './section_framework';
 
 // The sections whose screens have not landed: each holds the least that others read of it (the hub's
@@ -33,25 +27,21 @@ const noOptions = (): ProfileFormOptions => ({ states: [], cities: [], castes: [
 export type PendingSection = SectionSaving;
 export type PendingFormSection = SectionSaving & ProfileFormOptions;
 
-export interface BasicInfoState extends SectionSaving {
-  /** The last basic information received; the hub reads its cover address. */
-  data: { coverPhoto: string | null } | null;
-  /** The cover picture just picked on this phone (an object address), shown before the stored one. */
-  coverImage: string | null;
-}
 export interface IntroductionState extends SectionSaving {
   data: { introduction: string | null } | null;
 }
 
 export const pendingSection = (): PendingSection => ({ saving: 0 });
 export const pendingFormSection = (): PendingFormSection => ({ saving: 0, ...noOptions() });
-export const basicInfoInitialState = (): BasicInfoState => ({ saving: 0, data: null, coverImage: null });
 export const introductionInitialState = (): IntroductionState => ({ saving: 0, data: null });
 
 type ListField = keyof ProfileFormOptions;
 
 /** A pending section's reducer: the option lists it receives, and empty again at sign-out. */
-function pendingReducer<S extends object>(initial: () => S, lists: Array<[PayloadActionCreator<DDown[]>, ListField]> = []) {
+function pendingReducer<S extends object>(
+  initial: () => S,
+  lists: Array<[PayloadActionCreator<DDown[]>, ListField]> = [],
+) {
   return createReducer(initial(), (b) => {
     // Each list replaces the form's options: a list for a new parent must not pile onto the old one.
     for (const [action, field] of lists) {
@@ -63,16 +53,7 @@ function pendingReducer<S extends object>(initial: () => S, lists: Array<[Payloa
   });
 }
 
-export const basic_info_reducer = pendingReducer(basicInfoInitialState);
 export const introduction_reducer = pendingReducer(introductionInitialState);
-export const present_address_reducer = pendingReducer(pendingFormSection, [
-  [StateResponse, 'states'],
-  [CityResponseForPresentAddress, 'cities'],
-]);
-export const permanent_address_reducer = pendingReducer(pendingFormSection, [
-  [PermanentAddressStateListAction, 'states'],
-  [PermanentAddressCityListAction, 'cities'],
-]);
 export const partner_expectation_reducer = pendingReducer(pendingFormSection, [
   [StateResponseFromPartnerPref, 'states'],
   [CasteResponseForPartnerPref, 'castes'],
@@ -83,13 +64,10 @@ export const spiritual_reducer = pendingReducer(pendingFormSection, [
   [SubcasteResponse, 'subcastes'],
 ]);
 export const contact_reducer = pendingReducer(pendingSection);
-export const education_reducer = pendingReducer(pendingSection);
-export const career_reducer = pendingReducer(pendingSection);
 export const physical_attr_reducer = pendingReducer(pendingSection);
 export const language_reducer = pendingReducer(pendingSection);
 export const hobbies_interest_reducer = pendingReducer(pendingSection);
 export const attitude_behavior_reducer = pendingReducer(pendingSection);
-export const residency_reducer = pendingReducer(pendingSection);
 export const life_style_reducer = pendingReducer(pendingSection);
 export const astronomic_reducer = pendingReducer(pendingSection);
 export const other_contact_reducer = pendingReducer(pendingSection);

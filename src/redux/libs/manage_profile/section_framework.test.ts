@@ -22,7 +22,10 @@ async function harness() {
   store.dispatch(
     addAppListener({
       actionCreator: ShowMessageAction,
-      effect: (a) => void log.push(`message ${String(a.payload.msg)} ${a.payload.color === MyTheme.success ? 'success' : 'failure'}`),
+      effect: (a) =>
+        void log.push(
+          `message ${String(a.payload.msg)} ${a.payload.color === MyTheme.success ? 'success' : 'failure'}`,
+        ),
     }),
   );
   const refetch: FetchThunk = (): AppThunk<Promise<boolean>> => async () => {
@@ -39,13 +42,28 @@ const saveWith = (after: AfterAnswer, refetch: FetchThunk, write: () => Promise<
 describe('the save policies', () => {
   it.each<[string, AfterAnswer, CommonResponse, string[]]>([
     ['refetch, then message; stored', After.refetchThenMessage, ok(), ['refetch', 'message Saved success']],
-    ['refetch, then message; refused refetches too', After.refetchThenMessage, refused(), ['refetch', 'message Refused failure']],
+    [
+      'refetch, then message; refused refetches too',
+      After.refetchThenMessage,
+      refused(),
+      ['refetch', 'message Refused failure'],
+    ],
     ['message, then refetch', After.messageThenRefetch, ok(), ['message Saved success', 'refetch']],
     ['message, then refetch; refused', After.messageThenRefetch, refused(), ['message Refused failure', 'refetch']],
     ['message, then refetch on success', After.messageThenRefetchOnSuccess, ok(), ['message Saved success', 'refetch']],
-    ['message, then refetch on success; refused', After.messageThenRefetchOnSuccess, refused(), ['message Refused failure']],
+    [
+      'message, then refetch on success; refused',
+      After.messageThenRefetchOnSuccess,
+      refused(),
+      ['message Refused failure'],
+    ],
     ['refetch on success, then message', After.refetchOnSuccessThenMessage, ok(), ['refetch', 'message Saved success']],
-    ['refetch on success, then message; refused', After.refetchOnSuccessThenMessage, refused(), ['message Refused failure']],
+    [
+      'refetch on success, then message; refused',
+      After.refetchOnSuccessThenMessage,
+      refused(),
+      ['message Refused failure'],
+    ],
     ['message only', After.messageOnly, ok(), ['message Saved success']],
     ['message only; refused', After.messageOnly, refused(), ['message Refused failure']],
   ])('%s', async (_, after, answer, want) => {
@@ -114,7 +132,11 @@ describe('the fetch forms', () => {
 
   it.each([
     ['store', fetchThunk('t', { fetch: async () => answer, form: 'store', action: Store }), [Store(answer)]],
-    ['answer', fetchThunk('t', { fetch: async () => answer, form: 'answer', action: Part }), [Part({ result: true, data: 'd' })]],
+    [
+      'answer',
+      fetchThunk('t', { fetch: async () => answer, form: 'answer', action: Part }),
+      [Part({ result: true, data: 'd' })],
+    ],
     [
       'list',
       fetchThunk('t', { fetch: async () => answer, form: 'list', reset: { type: 'TestReset' }, action: Part }),
@@ -135,7 +157,11 @@ describe('the fetch forms', () => {
     const failing = fetchThunk('t', { fetch: () => Promise.reject(new Error('x')), form: 'store', action: Store });
     expect(await h.store.dispatch(failing())).toBe(false);
     let release!: () => void;
-    const late = fetchThunk('t', { fetch: () => new Promise<typeof answer>((r) => (release = () => r(answer))), form: 'store', action: Store });
+    const late = fetchThunk('t', {
+      fetch: () => new Promise<typeof answer>((r) => (release = () => r(answer))),
+      form: 'store',
+      action: Store,
+    });
     const run = h.store.dispatch(late());
     await prefs.setString('accessToken', seedTokens[seedIds.premium]);
     release();

@@ -110,7 +110,10 @@ export function fetchThunk<A>(name: string, row: FetchRow<A>): FetchThunk {
 }
 
 /** The fetch thunks of a table of rows, by the rows' keys. */
-export function fetchTable<R extends Record<string, unknown>>(rows: { [K in keyof R]: FetchRow<R[K]> }): Record<keyof R, FetchThunk> {
+export function fetchTable<R extends Record<string, unknown>>(rows: { [K in keyof R]: FetchRow<R[K]> }): Record<
+  keyof R,
+  FetchThunk
+> {
   const out = {} as Record<keyof R, FetchThunk>;
   for (const key of Object.keys(rows) as Array<keyof R & string>) out[key] = fetchThunk(key, rows[key]);
   return out;
@@ -133,44 +136,52 @@ export const After = {
 } as const satisfies Record<string, AfterAnswer>;
 
 export interface SaveRow<Args extends unknown[]> {
-  /** Says a save of this section runs (true) or has ended (false). */
-  loader: PayloadActionCreator<boolean>;
+  /** Says a save of this section runs (true) or has ended (false); a write that shows no indicator has none. */
+  loader?: PayloadActionCreator<boolean>;
   write: (repo: ManageProfileRepository, ...args: Args) => Promise<CommonResponse>;
   after: AfterAnswer;
   /** The section's fetch, for the policies that refetch. */
   refetch?: FetchThunk;
   /** How the service's message is shown; as it came when not given. */
   messageText?: (message: unknown) => unknown;
+  /** What else follows an accepted write, after the message and the refetch. */
+  onSuccess?: (dispatch: SectionDispatch, ...args: Args) => void;
 }
 
-export type SaveThunk<Args extends unknown[]> = (...args: Args) => AppThunk<Promise<void>>;
+/** Resolves true when the service took the write, false when it refused it or the write failed. */
+export type SaveThunk<Args extends unknown[]> = (...args: Args) => AppThunk<Promise<boolean>>;
 
 export function saveThunk<Args extends unknown[]>(name: string, row: SaveRow<Args>): SaveThunk<Args> {
   return (...args) =>
     async (dispatch) => {
       const token = getToken();
-      dispatch(row.loader(true));
+      if (row.loader) dispatch(row.loader(true));
       try {
         const answer = await row.write(new ManageProfileRepository(), ...args);
-        if (getToken() !== token) return;
+        if (getToken() !== token) return false;
         const color = answer.result ? MyTheme.success : MyTheme.failure;
         const msg = row.messageText ? row.messageText(answer.message) : answer.message;
         const refetch = row.after.refetch === 'always' || (row.after.refetch === 'onSuccess' && answer.result);
         if (row.after.message === 'before') dispatch(ShowMessageAction({ msg, color }));
         if (refetch && row.refetch) void dispatch(row.refetch());
         if (row.after.message === 'after') dispatch(ShowMessageAction({ msg, color }));
+        if (answer.result && row.onSuccess) row.onSuccess(dispatch, ...args);
+        return answer.result;
       } catch (e) {
         // Nothing was saved: say so, and leave the member's texts where they are for another try.
         debugLog(`error ${name}`, errorText(e));
         if (getToken() === token) dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
+        return false;
       } finally {
-        dispatch(row.loader(false));
+        if (row.loader) dispatch(row.loader(false));
       }
     };
 }
 
 /** The save thunks of a table of rows, by the rows' keys. */
-export function saveTable<R extends Record<string, unknown[]>>(rows: { [K in keyof R]: SaveRow<R[K]> }): { [K in keyof R]: SaveThunk<R[K]> } {
+export function saveTable<R extends Record<string, unknown[]>>(rows: { [K in keyof R]: SaveRow<R[K]> }): {
+  [K in keyof R]: SaveThunk<R[K]>;
+} {
   const out = {} as { [K in keyof R]: SaveThunk<R[K]> };
   for (const key of Object.keys(rows) as Array<keyof R & string>) out[key] = saveThunk(key, rows[key]);
   return out;
@@ -190,7 +201,11 @@ export interface CommandRow<S> {
 export const commandRow = <S>(row: CommandRow<S>): CommandRow<unknown> => row as unknown as CommandRow<unknown>;
 
 /** The command rows run in effects: the focused field lets go of its text first, then the check. */
-export function registerSectionCommands(start: AppStartListening, rows: ReadonlyArray<CommandRow<unknown>>, blur: () => void): void {
+export function registerSectionCommands(
+  start: AppStartListening,
+  rows: ReadonlyArray<CommandRow<unknown>>,
+  blur: () => void,
+): void {
   for (const row of rows) {
     start({
       predicate: (action) => action.type === row.command.type,

@@ -77,7 +77,7 @@ export function chosenPictures(r: RegistrationState): FormFields {
 }
 
 /** One photo from the picker; a cancel or a failure of the picker gives none. */
-async function pickPhoto(dispatch: StepDispatch): Promise<PickedImage | null> {
+export async function pickPhoto(dispatch: StepDispatch): Promise<PickedImage | null> {
   try {
     return await imagePicker().pickFromGallery();
   } catch (e) {
@@ -122,18 +122,23 @@ export const cover_image_picker =
     if (photo) openCrop(photo);
   };
 
+/** The band of the photo under the crop window, as a PNG; a capture that fails says so and gives none. */
+export async function captureCover(dispatch: StepDispatch, photo: PickedImage, band: CoverBand): Promise<Blob | null> {
+  try {
+    return await screenCapture().captureCover(photo.blob, band);
+  } catch (e) {
+    debugLog('cover capture failed:', errorText(e));
+    failed(dispatch, t.regCoverFailed);
+    return null;
+  }
+}
+
 /** The crop dialog's "Done": the band the member chose becomes the cover, as a PNG. */
 export const coverCaptureMiddleware =
   (photo: PickedImage, band: CoverBand): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    let png: Blob;
-    try {
-      png = await screenCapture().captureCover(photo.blob, band);
-    } catch (e) {
-      debugLog('cover capture failed:', errorText(e));
-      failed(dispatch, t.regCoverFailed);
-      return;
-    }
+    const png = await captureCover(dispatch, photo, band);
+    if (!png) return;
     storePicture(dispatch, getState, 'coverPicture', RegistrationCoverPicture, photo.name, png, `${Date.now()}.png`);
   };
 

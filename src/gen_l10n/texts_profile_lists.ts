@@ -1,0 +1,21 @@
+/** Texts of the education and career lists of the member's own profile. */
+export const profileListTexts = {
+  yourEducationInfo: 'Your Education Info',
+  yourCareerInfo: 'Your Career info',
+  addNewEducationInfo: 'Add New Education Info',
+  addNewCareerInfo: 'Add New Career Info',
+  degree: 'Degree',
+  institution: 'Institution',
+  designation: 'Designation',
+  company: 'Company',
+  start: 'Start',
+  end: 'End',
+  status: 'Status',
+  delete: 'Delete',
+  cardiologistHint: 'Cardiologist',
+  employerHint: 'Square Hospitals Ltd.',
+  educationEntry: 'Education entry',
+  careerEntry: 'Career entry',
+  listEntryWithoutId: 'This entry has no id from the service and cannot be changed. Pull down to reload the list.',
+  listLoadFailed: 'The list could not be loaded. Please try again.',
+} as const;

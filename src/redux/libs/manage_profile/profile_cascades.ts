@@ -1,0 +1,6 @@
+import { permanentAddressCascade } from './permanent_address_reducer';
+import { presentAddressCascade } from './present_address_reducer';
+import { cascadeRow } from './option_cascade';
+
+/** Every option cascade of the profile forms, one row each (see option_cascade.ts). */
+export const profileCascades = [cascadeRow(presentAddressCascade), cascadeRow(permanentAddressCascade)];
