@@ -192,7 +192,7 @@ export function MoreDetailsPublicProfilePage({ userId }: { userId: number }) {
             {row(
               heartCircle,
               present(marital) && marital !== '' ? valueText(marital) : t.notAvailable,
-              t.maritalStatus,
+              t.maritalStatusRow,
             )}
             {row(documentText, or(p.spiritualBackgrounds?.religionId, t.notAvailable), t.religionRow)}
             {present(physical?.height) && row(resize, `${valueText(physical?.height)} ft`, t.height)}
@@ -217,7 +217,7 @@ export function MoreDetailsPublicProfilePage({ userId }: { userId: number }) {
           <Section title={t.partnerPreference}>
             {row(business, or(partner?.preferredCountryId, t.bangladesh), t.preferredCountry)}
             {row(resize, partnerHeightRange(partner?.height), t.height)}
-            {row(heartCircle, or(partner?.maritalStatus, t.neverMarried), t.maritalStatus)}
+            {row(heartCircle, or(partner?.maritalStatus, t.neverMarried), t.maritalStatusRow)}
             {rowIfPresent(school, partner?.education, t.education)}
             {rowIfPresent(briefcase, partner?.profession, t.profession)}
             {row(logoNoSmoking, or(partner?.smokingAcceptable, t.answerNo), t.smokingAcceptable)}
