@@ -1,4 +1,5 @@
 import { db, onReset, seedIds, type Member } from '../db';
+import { feed, isFollowing } from './feed';
 
 // Members' public profiles as other members see them, generated once from a fixed seed so that every run
 // sees the same 60 members (ids 101 to 160) beside the five seeded accounts. The table mixes what the app
@@ -42,8 +43,6 @@ export interface MemberRelation {
 }
 
 export const publicProfiles = new Map<number, StoredProfile>();
-/** "viewer:member" pairs: the viewer follows the member. */
-export const follows = new Set<string>();
 /** "viewer:member" pairs: the viewer has unlocked the member's contact details. */
 export const contactViews = new Set<string>();
 /** "viewer:member" → the flags of "/member/member-info/{member}". */
@@ -350,16 +349,22 @@ function fromAccount(m: Member): StoredProfile {
 
 onReset(() => {
   publicProfiles.clear();
-  follows.clear();
   contactViews.clear();
   relations.clear();
   for (const m of db.members.values()) publicProfiles.set(m.id, fromAccount(m));
   for (let id = GENERATED_FIRST_ID; id < GENERATED_FIRST_ID + GENERATED_COUNT; id++)
     publicProfiles.set(id, generated(id));
+  // The feed's writers who have no account here get a generated profile under their own name, so a
+  // post's author opens like any member.
+  for (const author of feed.authors.values()) {
+    if (publicProfiles.has(author.id)) continue;
+    const [first = '', ...rest] = author.name.split(' ');
+    publicProfiles.set(author.id, withName(generated(author.id), first, rest.join(' ')));
+  }
   // The free member and the premium member already stand somewhere with a few of them.
   for (const viewer of [seedIds.member, seedIds.premium]) {
     for (let id = GENERATED_FIRST_ID; id < GENERATED_FIRST_ID + GENERATED_COUNT; id++) {
-      if (id % 4 === viewer) follows.add(pair(viewer, id));
+      if (id % 4 === viewer) follow(viewer, id);
       if (viewer === seedIds.premium && id % 3 === 1) contactViews.add(pair(viewer, id));
       if (id % 5 === viewer) {
         relations.set(pair(viewer, id), {
@@ -374,8 +379,25 @@ onReset(() => {
   }
 });
 
+/** The one follow table is the feed's (its follow request toggles it); this seeds it. */
+function follow(viewer: number, member: number): void {
+  let set = feed.follows.get(viewer);
+  if (!set) feed.follows.set(viewer, (set = new Set()));
+  set.add(member);
+}
+
+/** The feed's own follows of a member, as pairs, for the counts. */
+const followPairs = (): Array<[number, number]> =>
+  [...feed.follows.entries()].flatMap(([viewer, set]) => [...set].map((m): [number, number] => [viewer, m]));
+
+function withName(p: StoredProfile, firstName: string, lastName: string): StoredProfile {
+  const basic = p.blocks.basic_info as Json | undefined;
+  if (basic) Object.assign(basic, { firs_name: firstName, last_name: lastName });
+  return { ...p, firstName, lastName };
+}
+
 /** A member who signed up since the last reset gets the thin profile of a new account. */
-function profileOf(id: number): StoredProfile | undefined {
+export function profileOf(id: number): StoredProfile | undefined {
   const p = publicProfiles.get(id);
   if (p) return p;
   const m = db.members.get(id);
@@ -393,7 +415,7 @@ export function publicProfileJson(viewer: number, id: number, origin: string): J
   if (basic) {
     basic.photo = p.hasPhoto ? pictureUrl(origin, `${id}.svg`) : null;
     // The service marks a member the viewer already follows with "0".
-    basic.is_follow = follows.has(pair(viewer, id)) ? '0' : '1';
+    basic.is_follow = isFollowing(viewer, id) ? '0' : '1';
     basic.cover_photo = id % 6 === 5 ? null : pictureUrl(origin, `${id}_cover.svg`);
   }
   out.photo_gallery = Array.from({ length: p.gallery }, (_, n) => ({
@@ -406,10 +428,10 @@ export function publicProfileJson(viewer: number, id: number, origin: string): J
 }
 
 export const followersTotal = (id: number): number =>
-  (publicProfiles.get(id)?.followersBase ?? 0) + [...follows].filter((f) => f.endsWith(`:${id}`)).length;
+  (publicProfiles.get(id)?.followersBase ?? 0) + followPairs().filter(([, m]) => m === id).length;
 
 export const followingTotal = (id: number): number =>
-  (publicProfiles.get(id)?.followingBase ?? 0) + [...follows].filter((f) => f.startsWith(`${id}:`)).length;
+  (publicProfiles.get(id)?.followingBase ?? 0) + followPairs().filter(([v]) => v === id).length;
 
 /** "/member/member-info/{id}" for `viewer`: no flags at all where the two have no history. */
 export const memberInfoJson = (viewer: number, id: number): Partial<MemberRelation> =>

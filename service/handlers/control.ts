@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { db, MEMBER_STATUSES, resetDb, setMemberStatus } from '../db';
 import { activeFaults, clearFaults, FaultSpec, setFault } from '../faults';
 import { settings } from '../data/settings';
+import { reports } from '../data/connections';
 
 // Test controls, outside /api so the app never reaches them and faults never hit them.
 
@@ -24,12 +25,13 @@ async function jsonBody(request: Request): Promise<unknown> {
   }
 }
 
-/** What tests read back: member statuses, faults in force and the codes the service has sent. */
+/** What tests read back: member statuses, faults in force, the codes the service has sent and the reports. */
 export function controlState() {
   return {
     members: [...db.members.values()].map((m) => ({ id: m.id, email: m.email, phone: m.phone, status: m.status })),
     faults: activeFaults(),
     codes: Object.fromEntries(db.codes),
+    reports: reports.map((r) => ({ ...r })),
   };
 }
 

@@ -16,6 +16,7 @@ import {
   type Reaction,
 } from '../data/feed';
 import { avatarSvg, slideSvg, svgResponse } from '../pictures';
+import { publicProfiles } from '../data/public_profile';
 
 // The notifications stay an empty list until their area lands; the paging shape is the real one.
 function emptyPage(request: Request, path: string) {
@@ -39,7 +40,7 @@ const wholeId = (v: unknown): number | null => (typeof v === 'string' && /^\d+$/
 const notFound = () =>
   new HttpResponse('<html><body><h1>404 Not Found</h1></body></html>', { status: 404, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
-const authorExists = (id: number) => feed.authors.has(id) || db.members.has(id);
+const authorExists = (id: number) => feed.authors.has(id) || db.members.has(id) || publicProfiles.has(id);
 
 export const feedNotificationHandlers = [
   http.get('*/api/member/feed', ({ request }) => {
@@ -84,7 +85,8 @@ export const feedNotificationHandlers = [
     const uid = wholeId(form?.get('userId'));
     if (uid === null || !authorExists(uid)) return HttpResponse.json({ result: false, message: 'Member not found' });
     if (uid === m.id) return HttpResponse.json({ result: false, message: 'You can not follow yourself' });
-    const name = feed.authors.get(uid)?.name ?? db.members.get(uid)?.name ?? 'this member';
+    const profile = publicProfiles.get(uid);
+    const name = feed.authors.get(uid)?.name ?? db.members.get(uid)?.name ?? (profile ? `${profile.firstName} ${profile.lastName}` : 'this member');
     const now = toggleFollow(m.id, uid);
     return HttpResponse.json({ result: true, message: now ? `You are now following ${name}` : `You unfollowed ${name}` });
   }),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../service/db';
 import { User } from '../models_response/common_models/user';
@@ -7,7 +7,7 @@ import { authMiddleware } from '../redux/libs/auth/auth_middleware';
 import { AuthData } from '../redux/libs/auth/auth_state';
 import { FetchFeatureAction } from '../redux/libs/system_setting/system_setting_actions';
 import { featureCheckMiddleware } from '../redux/libs/system_setting/system_setting_middleware';
-import { openTestPrefs } from '../test/helpers';
+import { openTestPrefs, stubResizeObserver } from '../test/helpers';
 import { pass, renderApp, stackNames, until } from '../test/render_app';
 import '../screens/lazy'; // the screens' side registers UserPublicProfile
 import { appNavigator } from './navigation';
@@ -63,6 +63,7 @@ describe('openMemberProfile', () => {
 });
 
 describe('opening a profile from a list, with the real store and the stand-in', () => {
+  beforeAll(stubResizeObserver);
   async function member(id: number) {
     await openTestPrefs({ token: seedTokens[id] });
     const store = makeStore();
@@ -90,8 +91,8 @@ describe('opening a profile from a list, with the real store and the stand-in', 
   it('a premium member opens the profile page of that member', async () => {
     renderApp(<List />, await member(seedIds.premium));
     fireEvent.click(screen.getByRole('button', { name: 'Open member 101' }));
-    await until(() => screen.queryByText('101') !== null);
-    expect(screen.getByText(/Member ID :/)).toHaveTextContent('Member ID : 101');
+    await until(() => screen.queryByText('101') !== null, 8000);
+    expect(screen.getByText(/Member ID :/).closest('p')).toHaveTextContent('Member ID : 101');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

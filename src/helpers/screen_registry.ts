@@ -54,6 +54,7 @@ export interface ScreenProps {
   PersonalAttitude: NoProps;
   PhysicalAtrributes: NoProps;
   AstronomicInformation: NoProps;
+  MoreDetailsPublicProfilePage: { userId: number };
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -81,6 +81,9 @@ export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
+export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
+  import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
+);
 export const EducationInfo = screen('EducationInfo', () =>
   import('./manage_profiles/education_info').then((m) => m.EducationInfo),
 );

@@ -2,6 +2,7 @@ import { registerScreen } from '../helpers/screen_registry';
 import {
   ForgetPassword,
   Login,
+  MoreDetailsPublicProfilePage,
   NewPassword,
   OnBoardingPages,
   RegistrationStepsPage,
@@ -74,4 +75,5 @@ export function registerScreens(): void {
   registerScreen('PersonalAttitude', () => <PersonalAttitude />);
   registerScreen('PhysicalAtrributes', () => <PhysicalAtrributes />);
   registerScreen('AstronomicInformation', () => <AstronomicInformation />);
+  registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
 }

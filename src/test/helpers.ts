@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../service/node';
 import { openPrefs } from '../helpers/prefs';
@@ -45,4 +46,17 @@ export function recordWizardPosts() {
     }),
   );
   return posts;
+}
+
+/** jsdom measures nothing; a virtual list only needs the observer to exist. */
+export function stubResizeObserver(): void {
+  if (typeof ResizeObserver !== 'undefined') return;
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
 }

@@ -180,7 +180,8 @@ export const PostCard = memo(function PostCard(p: PostCardProps) {
             </div>
           </div>
         </div>
-        {post.description ? (
+        {/* A member's own profile shows the posts without their text. */}
+        {post.description && list !== 'profileFeedList' ? (
           <div className="post-text">
             <DescriptionTextWidget text={post.description} />
           </div>

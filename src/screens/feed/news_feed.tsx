@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists';
 import { add, imageOutline } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { CommonWidget } from '../../components/common_widget';
 import { PostCard, type CardPlayer } from '../../components/feed/post_card';
 import { openPostAuthor, openRegistered } from '../../components/feed/open_from_feed';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
+import { usePageScroll, useStartMargin } from '../../components/page_scroll';
 import { MyImages } from '../../components/my_images';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
@@ -37,41 +38,6 @@ function useNewsFeedViewModel() {
     storiesLoading: useAppSelector((s) => s.addStory.isLoading),
     photo: useAppSelector(memberPhotoIn),
   };
-}
-
-/** The scroll element of the shell's content that this screen sits in; null until it is known. */
-function useShellScroll(inside: RefObject<HTMLElement | null>): [HTMLElement | null, RefObject<HTMLElement | null>] {
-  const [el, setEl] = useState<HTMLElement | null>(null);
-  const ref = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    const content = inside.current?.closest('ion-content');
-    void content?.getScrollElement().then((s) => {
-      if (!live) return;
-      ref.current = s;
-      setEl(s);
-    });
-    return () => {
-      live = false;
-    };
-  }, [inside]);
-  return [el, ref];
-}
-
-/** How far below the top of the scroll element the list starts (the composer, stories and pills above it). */
-function useStartMargin(list: RefObject<HTMLElement | null>, scroll: HTMLElement | null, head: RefObject<HTMLElement | null>): number {
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const l = list.current;
-    const h = head.current;
-    if (!l || !scroll || !h) return;
-    const measure = () => setMargin(Math.round(l.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop));
-    measure();
-    const ro = new ResizeObserver(measure);
-    ro.observe(h);
-    return () => ro.disconnect();
-  }, [list, scroll, head]);
-  return margin;
 }
 
 function Composer({ photo, memberId }: { photo: string | null; memberId: number }) {
@@ -133,7 +99,7 @@ export function NewsFeed() {
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const listTop = useRef<HTMLDivElement>(null);
-  const [scroll, scrollRef] = useShellScroll(root);
+  const [scroll, scrollRef] = usePageScroll(root);
   const startMargin = useStartMargin(listTop, scroll, head);
   const audio = useFeedAudio('feedList');
 
