@@ -15,6 +15,7 @@ import { registrationMediaHandlers } from './registration_media';
 import { publicProfileHandlers } from './public_profile';
 import { supportHandlers } from './support';
 import { profileHandlers } from './profile';
+import { storyHandlers } from './story';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...publicProfileHandlers,
   ...supportHandlers,
   ...profileHandlers,
+  ...storyHandlers,
 ];

@@ -1,8 +1,9 @@
-import { idSegment, QuibApi } from '../helpers/quib_api';
+import { idSegment, QuibApi, type UploadFile } from '../helpers/quib_api';
 import { commonResponseFromJson } from '../models_response/common_response';
 import { feedResponseFromJson } from '../models_response/feed/feed_response';
+import { storyResponseFromJson } from '../models_response/feed/story_response';
 
-/** The feed's requests: the three post lists, reactions and follows. */
+/** The feed's requests: the three post lists, reactions, follows and stories. */
 export class FeedRepository {
   fetchFeed(page: number) {
     return QuibApi.getJson(`member/feed?page=${page}`, feedResponseFromJson);
@@ -25,5 +26,20 @@ export class FeedRepository {
   /** "userId": the service follows or unfollows that member. */
   addFollower(fields: Record<string, string>) {
     return QuibApi.multipart('member/follow', fields, commonResponseFromJson, 'acceptAuthorization');
+  }
+
+  /** The stories of the strip and the viewer. */
+  fetchStory() {
+    return QuibApi.getJson('member/feed/story', storyResponseFromJson);
+  }
+
+  /** A new story: "text_story" only when there is a text, "image_story" only with a file (a photo or a video). */
+  addStory(file: UploadFile | null, text: string) {
+    return QuibApi.multipart(
+      'member/story/save',
+      { text_story: text === '' ? null : text, image_story: file },
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
   }
 }
