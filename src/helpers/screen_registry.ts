@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SendCodeBy } from '../enums/enums';
+import type { LibraryAsset } from '../platform/photo_library';
 
 type NoProps = Record<never, never>;
 
@@ -40,6 +41,9 @@ export interface ScreenProps {
   FamilyInformation: NoProps;
   ProfileSectionPlaceholder: { title: string };
   PreLoginHome: NoProps;
+  StoryViewPage: { index: number };
+  AddTextStoryPage: NoProps;
+  ImageViewFromStoryAdd: { asset: LibraryAsset };
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -64,10 +64,10 @@ function imageStill(blob: Blob, box: { width: number; height: number } | null, q
   });
 }
 
-async function withAddress<T>(blob: Blob, use: (url: string) => Promise<T>): Promise<T> {
+async function withAddress<T>(blob: Blob, read: (url: string) => Promise<T>): Promise<T> {
   const url = URL.createObjectURL(blob);
   try {
-    return await use(url);
+    return await read(url);
   } finally {
     URL.revokeObjectURL(url);
   }

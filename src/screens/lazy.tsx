@@ -81,3 +81,11 @@ export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
+export const StoryViewPage = screen('StoryViewPage', () => import('./feed/story_view_page').then((m) => m.StoryViewPage));
+export const AddStoryPage = screen('AddStoryPage', () => import('./feed/add_story_page').then((m) => m.AddStoryPage));
+export const AddTextStoryPage = screen('AddTextStoryPage', () =>
+  import('./feed/add_text_story_page').then((m) => m.AddTextStoryPage),
+);
+export const ImageViewFromStoryAdd = screen('ImageViewFromStoryAdd', () =>
+  import('./feed/image_view_from_story_add').then((m) => m.ImageViewFromStoryAdd),
+);

@@ -19,6 +19,10 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
+  StoryViewPage,
+  AddStoryPage,
+  AddTextStoryPage,
+  ImageViewFromStoryAdd,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -46,4 +50,8 @@ export function registerScreens(): void {
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
+  registerScreen('StoryViewPage', (p) => <StoryViewPage {...p} />);
+  registerScreen('AddStoryPage', () => <AddStoryPage />);
+  registerScreen('AddTextStoryPage', () => <AddTextStoryPage />);
+  registerScreen('ImageViewFromStoryAdd', (p) => <ImageViewFromStoryAdd {...p} />);
 }
