@@ -22,18 +22,30 @@ function CardFace({ story }: { story: StoryData }) {
   }
 }
 
-/** One story in the strip: its face under a shade, the author's ringed photo and first name. */
+/** Who the story is from and, for a text story, its text: what the card shows, in words. */
+function cardLabel(story: StoryData): string {
+  const who = `${t.storyOf} ${story.name ?? ''}`.trim();
+  return storyKind(story) === 'text' ? `${who}: ${story.textStory}` : who;
+}
+
+/**
+ * One story in the strip: its face under a shade, the author's ringed photo and first name. The tap
+ * target lies over the card and says it all in words, so what the card draws stays out of its name.
+ */
 export function StoryCard({ story, onOpen }: { story: StoryData; onOpen: () => void }) {
   return (
-    <button type="button" className="story-card" aria-label={`${t.storyOf} ${story.name ?? ''}`.trim()} onClick={onOpen}>
-      <span className="story-card-face">
+    <div className="story-card">
+      <span className="story-card-face" aria-hidden="true">
         <CardFace story={story} />
       </span>
       <span className="story-card-shade" aria-hidden="true" />
-      <span className="story-card-photo">{MyImages.normalImage(story.photo, { width: 40, height: 40, alt: '' })}</span>
+      <span className="story-card-photo" aria-hidden="true">
+        {MyImages.normalImage(story.photo, { width: 40, height: 40, alt: '' })}
+      </span>
       <span className="story-card-name" aria-hidden="true">
         {firstWord(story.name)}
       </span>
-    </button>
+      <button type="button" className="story-card-open" aria-label={cardLabel(story)} onClick={onOpen} />
+    </div>
   );
 }
