@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { db, onReset, seedIds } from '../db';
 import { PHOTO_DIR } from './account';
 import { feed } from './feed';
@@ -8,8 +10,15 @@ import { feed } from './feed';
 
 export const STORY_DIR = '/public/uploads/stories';
 
-/** The seeded video: 3 s, 144 × 256, VP8 in WebM, made by scripts/make_story_clip.sh. */
-export const storyClip = new Uint8Array(readFileSync(new URL('../media/story_clip.webm', import.meta.url)));
+// Under a browser-like test environment the module's address may not be a file one: the service runs
+// from the project's root there.
+const clipPath = import.meta.url.startsWith('file:')
+  ? resolve(dirname(fileURLToPath(import.meta.url)), '../media/story_clip.webm')
+  : resolve(process.cwd(), 'service/media/story_clip.webm');
+let clip: Uint8Array | null = null;
+
+/** The seeded video: 3 s, 144 × 256, VP8 in WebM, made by scripts/make_story_clip.sh; read when first asked for. */
+export const storyClip = (): Uint8Array => (clip ??= new Uint8Array(readFileSync(clipPath)));
 
 export interface StoryFile {
   bytes: Uint8Array;

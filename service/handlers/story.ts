@@ -56,7 +56,7 @@ export const storyHandlers = [
     const story = match ? storyById(Number(match[1])) : undefined;
     if (!story) return notFound();
     if (story.picture === 'drawn' && match![2] === 'svg') return svgResponse(slideSvg(story.id + 2, 'Korvala stories'));
-    if (story.video === 'clip' && match![2] === 'webm') return mediaResponse(storyClip, 'video/webm', request);
+    if (story.video === 'clip' && match![2] === 'webm') return mediaResponse(storyClip(), 'video/webm', request);
     const kept = [story.picture, story.video].find((f): f is StoryFile => typeof f === 'object' && f !== null && f.ext === match![2]);
     return kept ? mediaResponse(kept.bytes, kept.type, request) : notFound();
   }),
