@@ -6,7 +6,7 @@ import { ClearAuthData } from '../auth/auth_state';
 import { dropPicture } from '../registration_step/registration_pictures';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { AddPhotoForStory, GetStoryAction, StoryFailureAction } from './add_story_actions';
-import { disposeVideo } from './add_story_middleware';
+import { disposeVideo } from './add_story_video';
 
 /** The thumbnails made here for a list that has just been replaced are let go. */
 function revokeThumbnails(list: StoryResponse | null): void {
