@@ -61,7 +61,6 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#aaafb3', on: '#f5f6f7', why: 'gull grey hints in the solitude field fill: 2.0:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },
-  { rule: 'color-contrast', text: '#ffffff', on: '#2196f3', why: 'white on the feed blue (the selected feed pill, the story share buttons): 3.1:1' },
 ];
 
 const sameColour = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
