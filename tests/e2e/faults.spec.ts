@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedIds, seedTokens } from '../../service/db';
-import { control, expect, screenshot, test, withPreferences } from './fixtures';
+import { control, expect, screenshot, test, withPreferences, tickCaptcha } from './fixtures';
 
 // Every request the member starts, under each way the service can fail: a message within the
 // timeout, what was typed kept, no spinner left, no blank page and (through the fixture) no error in
@@ -89,7 +89,7 @@ test.describe('guests', () => {
     await email.fill('new.member@example.com');
     await password.fill('password123');
     await page.getByRole('checkbox').check();
-    await page.frameLocator('iframe').first().getByRole('checkbox').check();
+    await tickCaptcha(page.frameLocator('iframe').first().getByRole('checkbox'));
     await eachFault(
       page,
       'sign-up',

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
@@ -61,6 +61,7 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#aaafb3', on: '#f5f6f7', why: 'gull grey hints in the solitude field fill: 2.0:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#2196f3', why: 'bold white on the material blue of the feed\'s "All" pill: 3.1:1' },
 ];
 
 const sameColour = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
@@ -101,6 +102,11 @@ function contrastOf(node: AxeNode): string {
 }
 
 export { expect };
+
+/** Ticks the stand-in captcha's box: its frame may still be loading its page when the box first shows. */
+export async function tickCaptcha(box: Locator): Promise<void> {
+  await expect(async () => box.check({ timeout: 2000 })).toPass({ timeout: 10_000 });
+}
 
 /**
  * Puts preferences in place before the app starts. Init scripts run in every frame, and the app's

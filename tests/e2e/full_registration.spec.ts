@@ -1,4 +1,4 @@
-import { test, expect, screenshot, control, withPreferences } from './fixtures';
+import { test, expect, screenshot, control, withPreferences, tickCaptcha } from './fixtures';
 import { fillPages0to3, fillPages4to11 } from './wizard_pages';
 import { finishWizardFromPage12, onScreen } from './wizard_last_pages';
 
@@ -10,7 +10,7 @@ test('a new visitor signs up and goes through every page of the wizard to the ma
   await page.getByLabel('Email Address').fill('full.journey@example.com');
   await page.getByLabel('Password', { exact: true }).fill('password123');
   await page.getByRole('checkbox').check();
-  await page.frameLocator('iframe').first().getByRole('checkbox').check();
+  await tickCaptcha(page.frameLocator('iframe').first().getByRole('checkbox'));
   await page.getByRole('button', { name: 'Sign up' }).click();
 
   await expect(page.getByText('Verification Code')).toBeVisible({ timeout: 8000 });

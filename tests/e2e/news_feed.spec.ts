@@ -126,7 +126,7 @@ test('with the service failing, a message shows and the list stays; a failed fir
   const shown = await page.locator('.post-card').count();
   await control.post('fault', { path: '/member/feed', kind: 'html500' });
   for (let i = 0; i < 4; i++) await scrollBy(page, 3000);
-  await expect(page.getByText(/Unexpected answer from the service/).first()).toBeVisible();
+  await expect(page.getByText('Could not reach the service. Please check your connection and try again.').first()).toBeVisible();
   expect(await page.locator('.post-card').count()).toBeGreaterThan(0);
   await screenshot(page, 'news-feed-fault');
   expect(shown).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { test, expect, screenshot, expectAccessible, control, withPreferences } from './fixtures';
+import { test, expect, screenshot, expectAccessible, control, withPreferences, tickCaptcha } from './fixtures';
 
 test('a visitor signs up, enters the code and reaches the registration wizard', async ({ page }) => {
   await withPreferences(page, { isViewed: 'true' });
@@ -14,7 +14,7 @@ test('a visitor signs up, enters the code and reaches the registration wizard', 
   await page.getByRole('checkbox').check();
   // The stand-in captcha: its frame posts a token when ticked.
   const captcha = page.frameLocator('iframe').first();
-  await captcha.getByRole('checkbox').check();
+  await tickCaptcha(captcha.getByRole('checkbox'));
   await page.getByRole('button', { name: 'Sign up' }).click();
 
   await expect(page.getByText('Verification Code')).toBeVisible({ timeout: 8000 });

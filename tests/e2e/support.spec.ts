@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, expectAccessible, withPreferences } from './fixtures';
+import { test, expect, screenshot, expectAccessible, withPreferences, tickCaptcha } from './fixtures';
 import { png } from './wizard_last_pages';
 
 /** The named screen while it is shown. */
@@ -78,9 +78,7 @@ test('anyone writes to the service through the contact form with its captcha', a
   await field('Mobile').fill('+880 1712 345678');
   await field('Subject').fill('Package question');
   await field('Description').fill('Which package lets me view contacts?');
-  // The frame can still be loading its page when it first shows; tick once it takes the tick.
-  const robot = form.frameLocator('iframe[title="Human verification"]').getByLabel("I'm not a robot");
-  await expect(async () => robot.check({ timeout: 2000 })).toPass({ timeout: 10_000 });
+  await tickCaptcha(form.frameLocator('iframe[title="Human verification"]').getByLabel("I'm not a robot"));
   await settled(page);
   await screenshot(page, 'contact-us');
   await expectAccessible(page);
