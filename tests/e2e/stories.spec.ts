@@ -78,6 +78,7 @@ test('stories: watch the strip in the viewer, share a text and a picture, see th
   await editor.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByText('Story added successfully')).toBeVisible();
   await expect(editor).toHaveCount(0);
+  await expect(page.getByText('Story added successfully')).toBeHidden({ timeout: 5000 });
 
   // A picture chosen on the device → its preview → shared.
   await create.locator('input[type="file"]').setInputFiles({ name: 'garden.png', mimeType: 'image/png', buffer: png(600, 900, [90, 160, 110]) });
@@ -93,7 +94,7 @@ test('stories: watch the strip in the viewer, share a text and a picture, see th
   await expectAccessible(page);
   await preview.getByRole('button', { name: 'Share' }).click();
   await expect(preview).toHaveCount(0);
-  await expect(page.getByText('Story added successfully').first()).toBeVisible();
+  await expect(page.getByText('Story added successfully')).toBeVisible();
 
   // Back on tab 0 after another tab: the strip fetched again shows both new stories first.
   await create.getByRole('button', { name: 'Close' }).click();
