@@ -20,6 +20,7 @@ import { profileAddressHandlers } from './profile_address';
 import { profileBasicInfoHandlers } from './profile_basic_info';
 import { profileTextHandlers } from './profile_text';
 import { connectionHandlers } from './connections';
+import { storyHandlers } from './story';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...profileBasicInfoHandlers,
   ...profileTextHandlers,
   ...connectionHandlers,
+  ...storyHandlers,
 ];

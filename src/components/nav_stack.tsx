@@ -43,7 +43,11 @@ function EntryView({ entry, isTop, hidden }: { entry: NavEntry; isTop: boolean; 
     if (!el || !entry.animated) return;
     const a =
       entry.kind === 'page'
-        ? createAnimation().addElement(el).duration(300).easing('cubic-bezier(0.36,0.66,0.04,1)').fromTo('transform', 'translateX(100%)', 'translateX(0)')
+        ? createAnimation()
+            .addElement(el)
+            .duration(300)
+            .easing('cubic-bezier(0.36,0.66,0.04,1)')
+            .fromTo('transform', entry.slideUp ? 'translateY(100%)' : 'translateX(100%)', entry.slideUp ? 'translateY(0)' : 'translateX(0)')
         : createAnimation().addElement(el).duration(150).fromTo('opacity', '0', '1');
     void a.play();
     return () => a.destroy();

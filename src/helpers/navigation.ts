@@ -12,6 +12,8 @@ export interface NavEntry {
   readonly name: string;
   /** Slides (or fades) in when it appears; the first page simply shows. */
   readonly animated: boolean;
+  /** Slides up from the bottom edge instead of in from the right. */
+  readonly slideUp?: boolean;
   /** Set by the screen: returns true when it has dealt with the back key itself. */
   backHandler: (() => boolean) | null;
   resolve: (result: unknown) => void;
@@ -94,8 +96,9 @@ export class AppNavigator {
     this.changed();
   }
 
-  push<T = unknown>(element: ReactElement, opts: { kind?: EntryKind; name?: string } = {}): Promise<T | undefined> {
-    const [entry, done] = this.make<T>(element, opts.kind ?? 'page', opts.name);
+  push<T = unknown>(element: ReactElement, opts: { kind?: EntryKind; name?: string; slideUp?: boolean } = {}): Promise<T | undefined> {
+    const [made, done] = this.make<T>(element, opts.kind ?? 'page', opts.name);
+    const entry = opts.slideUp ? { ...made, slideUp: true } : made;
     this.entries.push(entry);
     this.changed();
     return done;

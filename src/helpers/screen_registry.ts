@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SendCodeBy } from '../enums/enums';
+import type { LibraryAsset } from '../platform/photo_library';
 
 type NoProps = Record<never, never>;
 
@@ -55,6 +56,9 @@ export interface ScreenProps {
   PhysicalAtrributes: NoProps;
   AstronomicInformation: NoProps;
   MoreDetailsPublicProfilePage: { userId: number };
+  StoryViewPage: { index: number };
+  AddTextStoryPage: NoProps;
+  ImageViewFromStoryAdd: { asset: LibraryAsset };
 }
 
 export type ScreenKey = keyof ScreenProps;

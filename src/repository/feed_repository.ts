@@ -1,4 +1,4 @@
-import { idSegment, QuibApi } from '../helpers/quib_api';
+import { idSegment, QuibApi, type UploadFile } from '../helpers/quib_api';
 import { lazyDecoder } from '../models_response/common_models/answer';
 
 // Decoded after start-up: the models, and zod, load with the first answer.
@@ -7,8 +7,12 @@ const commonResponseFromJson = lazyDecoder(
   'commonResponseFromJson',
 );
 const feedResponseFromJson = lazyDecoder(() => import('../models_response/feed/feed_response'), 'feedResponseFromJson');
+const storyResponseFromJson = lazyDecoder(
+  () => import('../models_response/feed/story_response'),
+  'storyResponseFromJson',
+);
 
-/** The feed's requests: the three post lists, reactions and follows. */
+/** The feed's requests: the three post lists, reactions, follows and stories. */
 export class FeedRepository {
   fetchFeed(page: number) {
     return QuibApi.getJson(`member/feed?page=${page}`, feedResponseFromJson);
@@ -31,5 +35,20 @@ export class FeedRepository {
   /** "userId": the service follows or unfollows that member. */
   addFollower(fields: Record<string, string>) {
     return QuibApi.multipart('member/follow', fields, commonResponseFromJson, 'acceptAuthorization');
+  }
+
+  /** The stories of the strip and the viewer. */
+  fetchStory() {
+    return QuibApi.getJson('member/feed/story', storyResponseFromJson);
+  }
+
+  /** A new story: "text_story" only when there is a text, "image_story" only with a file (a photo or a video). */
+  addStory(file: UploadFile | null, text: string) {
+    return QuibApi.multipart(
+      'member/story/save',
+      { text_story: text === '' ? null : text, image_story: file },
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
   }
 }

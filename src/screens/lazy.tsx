@@ -124,3 +124,11 @@ export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
 export const AstronomicInformation = screen('AstronomicInformation', () =>
   import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
 );
+export const StoryViewPage = screen('StoryViewPage', () => import('./feed/story_view_page').then((m) => m.StoryViewPage));
+export const AddStoryPage = screen('AddStoryPage', () => import('./feed/add_story_page').then((m) => m.AddStoryPage));
+export const AddTextStoryPage = screen('AddTextStoryPage', () =>
+  import('./feed/add_text_story_page').then((m) => m.AddTextStoryPage),
+);
+export const ImageViewFromStoryAdd = screen('ImageViewFromStoryAdd', () =>
+  import('./feed/image_view_from_story_add').then((m) => m.ImageViewFromStoryAdd),
+);

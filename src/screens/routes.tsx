@@ -34,6 +34,10 @@ import {
   PersonalAttitude,
   PhysicalAtrributes,
   AstronomicInformation,
+  StoryViewPage,
+  AddStoryPage,
+  AddTextStoryPage,
+  ImageViewFromStoryAdd,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -76,4 +80,8 @@ export function registerScreens(): void {
   registerScreen('PhysicalAtrributes', () => <PhysicalAtrributes />);
   registerScreen('AstronomicInformation', () => <AstronomicInformation />);
   registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
+  registerScreen('StoryViewPage', (p) => <StoryViewPage {...p} />);
+  registerScreen('AddStoryPage', () => <AddStoryPage />);
+  registerScreen('AddTextStoryPage', () => <AddTextStoryPage />);
+  registerScreen('ImageViewFromStoryAdd', (p) => <ImageViewFromStoryAdd {...p} />);
 }

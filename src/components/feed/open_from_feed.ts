@@ -23,3 +23,9 @@ export function openPostAuthor(
   }
   if (userId !== null) void openMemberProfile(userId, { guard: !own });
 }
+
+/** As `openRegistered`, the screen sliding up from the bottom edge (the create pages). */
+export function openRegisteredSlidingUp<K extends ScreenKey>(key: K, ...props: ScreenPropsArg<K>): void {
+  const screen = screenFor(key, ...props);
+  if (screen) void appNavigator.push(screen, { name: key, slideUp: true });
+}

@@ -6,6 +6,7 @@ import { registerRegistrationMediaEffects } from '../libs/registration_step/regi
 import { registerManageProfileEffects } from '../libs/manage_profile/manage_profile_effects';
 import { registerAuthEffects } from '../libs/auth/auth_effects';
 import { registerFeedEffects } from '../libs/feed/feed_effects';
+import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -16,6 +17,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerManageProfileEffects,
   registerAuthEffects,
   registerFeedEffects,
+  registerAddStoryEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

@@ -55,7 +55,7 @@ import { custom_package_reducer } from '../libs/custom_package/custom_package_st
 import { feed_reducer } from '../libs/feed/feed_state';
 import { add_post_reducer } from '../libs/add_post/add_post_state';
 import { own_profile_reducer } from '../libs/own_profile/own_profile_state';
-import { add_story_reducer } from '../libs/add_story/add_story_state';
+import { add_story_reducer } from '../libs/add_story/add_story_reducer';
 
 /**
  * The root reducer: every plain action passes every feature reducer, in this order. Sub-states without

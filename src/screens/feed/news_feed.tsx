@@ -5,7 +5,8 @@ import { add, imageOutline } from 'ionicons/icons';
 import { Virtualizer } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
 import { PostCard, type CardPlayer } from '../../components/feed/post_card';
-import { openPostAuthor, openRegistered } from '../../components/feed/open_from_feed';
+import { openPostAuthor, openRegistered, openRegisteredSlidingUp } from '../../components/feed/open_from_feed';
+import { StoryCard } from '../../components/feed/story_card';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
 import { usePageScroll, useStartMargin } from '../../components/page_scroll';
 import { MyImages } from '../../components/my_images';
@@ -13,6 +14,7 @@ import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
 import type { FeedData } from '../../models_response/feed/feed_response';
+import type { StoryData } from '../../models_response/feed/story_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
@@ -20,7 +22,10 @@ import { hasSignedInMember } from '../../redux/libs/auth/auth_state';
 import { allFeedListMiddleware } from '../../redux/libs/feed/feed_middleware';
 import { feedList, feedShowEmoji, hasMore, isFetching } from '../../redux/libs/feed/feed_state';
 import { getUserIsApproveAction } from '../../redux/libs/user_verify/user_verify_actions';
+import { fetchStoryMiddleware, thumb } from '../../redux/libs/add_story/add_story_middleware';
 import './news_feed.css';
+
+const NO_STORIES: StoryData[] = [];
 
 function useNewsFeedViewModel() {
   const dispatch = useAppDispatch();
@@ -36,6 +41,7 @@ function useNewsFeedViewModel() {
     error: useAppSelector((s) => s.feed.feedList.error),
     pickerOpen: useAppSelector(feedShowEmoji),
     storiesLoading: useAppSelector((s) => s.addStory.isLoading),
+    stories: useAppSelector((s) => s.addStory.storyResponse?.data ?? NO_STORIES),
     photo: useAppSelector(memberPhotoIn),
   };
 }
@@ -61,17 +67,21 @@ function Composer({ photo, memberId }: { photo: string | null; memberId: number 
   );
 }
 
-function StoryStrip({ photo, loading }: { photo: string | null; loading: boolean }) {
+function StoryStrip({ photo, loading, stories }: { photo: string | null; loading: boolean; stories: StoryData[] }) {
   return (
     <div className="feed-stories" aria-label={t.stories}>
-      <button type="button" className="feed-create-story" onClick={() => openRegistered('AddStoryPage')}>
+      <button type="button" className="feed-create-story" onClick={() => openRegisteredSlidingUp('AddStoryPage')}>
         <span className="feed-create-story-photo">{MyImages.normalImage(photo, { width: 120, height: 160, alt: '' })}</span>
         <span className="feed-create-story-add" aria-hidden="true">
           <IonIcon icon={add} style={{ fontSize: 40, color: '#2196F3' }} />
         </span>
         <span className="feed-create-story-text">{t.createStory}</span>
       </button>
-      {loading && <div className="feed-stories-loading">{CommonWidget.shimmerStoryLoadingScreen()}</div>}
+      {loading ? (
+        <div className="feed-stories-loading">{CommonWidget.shimmerStoryLoadingScreen()}</div>
+      ) : (
+        stories.map((story, j) => <StoryCard key={j} story={story} onOpen={() => openRegistered('StoryViewPage', { index: j })} />)
+      )}
     </div>
   );
 }
@@ -112,6 +122,8 @@ export function NewsFeed() {
     void dispatch(accountMiddleware());
     void dispatch(getUserIsApproveAction());
     void reload();
+    // The video stories' thumbnails are made once the list is in.
+    void dispatch(fetchStoryMiddleware()).then(() => dispatch(thumb()));
   });
 
   const { toggle, seek } = audio;
@@ -175,7 +187,7 @@ export function NewsFeed() {
       <div ref={head}>
         <Composer photo={vm.photo} memberId={vm.member.id} />
         <div className="feed-bar" />
-        <StoryStrip photo={vm.photo} loading={vm.storiesLoading} />
+        <StoryStrip photo={vm.photo} loading={vm.storiesLoading} stories={vm.stories} />
         <div className="feed-bar" />
         <Pills />
         <div className="feed-divider" />
