@@ -54,6 +54,9 @@ export interface ScreenProps {
   PersonalAttitude: NoProps;
   PhysicalAtrributes: NoProps;
   AstronomicInformation: NoProps;
+  SpiritualSocial: NoProps;
+  LifeStyle: NoProps;
+  Language: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

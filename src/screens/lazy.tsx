@@ -121,3 +121,8 @@ export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
 export const AstronomicInformation = screen('AstronomicInformation', () =>
   import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
 );
+export const SpiritualSocial = screen('SpiritualSocial', () =>
+  import('./manage_profiles/spiritual_n_social').then((m) => m.SpiritualSocial),
+);
+export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
+export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));

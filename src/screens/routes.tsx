@@ -33,6 +33,9 @@ import {
   PersonalAttitude,
   PhysicalAtrributes,
   AstronomicInformation,
+  SpiritualSocial,
+  LifeStyle,
+  Language,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -74,4 +77,7 @@ export function registerScreens(): void {
   registerScreen('PersonalAttitude', () => <PersonalAttitude />);
   registerScreen('PhysicalAtrributes', () => <PhysicalAtrributes />);
   registerScreen('AstronomicInformation', () => <AstronomicInformation />);
+  registerScreen('SpiritualSocial', () => <SpiritualSocial />);
+  registerScreen('LifeStyle', () => <LifeStyle />);
+  registerScreen('Language', () => <Language />);
 }

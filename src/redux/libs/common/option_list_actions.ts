@@ -6,9 +6,9 @@ import type { DDown } from '../../../models_response/common_models/ddown';
 // list action receives.
 export const StateResponse = createAction<DDown[]>('StateResponse');
 export const CityResponse = createAction<DDown[]>('CityResponse');
-/** Taken by both the profile's spiritual and social section and the search form. */
+/** The spiritual and social section's lists (the search has its own). */
 export const CasteResponse = createAction<DDown[]>('CasteResponse');
-/** Taken by both the profile's spiritual and social section and the search form. */
+/** The spiritual and social section's lists (the search has its own). */
 export const SubcasteResponse = createAction<DDown[]>('SubcasteResponse');
 export const StateResponseFromPartnerPref = createAction<DDown[]>('StateResponseFromPartnerPref');
 export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseForPartnerPref');
