@@ -187,7 +187,10 @@ export const nextEntryId = (): number => ++lastEntryId;
 export const SEED_PICTURE_DIR = '/public/uploads/profile_seed';
 
 const galleryOf = (memberId: number, count: number): GalleryPicture[] =>
-  Array.from({ length: count }, (_, i) => ({ image_id: memberId * 100 + i + 1, path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg` }));
+  Array.from({ length: count }, (_, i) => ({
+    image_id: memberId * 100 + i + 1,
+    path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg`,
+  }));
 
 /** The cover upload refuses every file while this is on (a journey's switch). */
 export const coverUploads = { refuse: false };

@@ -89,7 +89,12 @@ export function SpiritualSocial() {
       isSaving={vm.isSaving}
       onSave={onSave}
     >
-      <OptionField label={t.spReligion} items={vm.religions} value={vm.s.selectedReligion} onChanged={vm.choose.religion} />
+      <OptionField
+        label={t.spReligion}
+        items={vm.religions}
+        value={vm.s.selectedReligion}
+        onChanged={vm.choose.religion}
+      />
       <OptionField
         label={t.spCaste}
         items={vm.s.casteList}

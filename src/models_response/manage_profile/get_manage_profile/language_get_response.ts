@@ -28,5 +28,4 @@ export const LanguageGetResponse = Object.assign(LanguageGetResponseModel, {
   }),
 });
 
-export const languageGetResponseFromJson = (text: string): LanguageGetResponse =>
-  decodeText(LanguageGetResponse, text);
+export const languageGetResponseFromJson = (text: string): LanguageGetResponse => decodeText(LanguageGetResponse, text);

@@ -17,7 +17,10 @@ export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseF
  * The option thunks deliver each list with the id of the parent it was asked for (a country's states, a
  * state's cities) in the action's `meta`, so a form can tell a list for a parent it no longer holds.
  */
-export const withListParent = <A extends object>(action: A, parentId: number | string): A & { meta: { parentId: string } } => ({
+export const withListParent = <A extends object>(
+  action: A,
+  parentId: number | string,
+): A & { meta: { parentId: string } } => ({
   ...action,
   meta: { parentId: String(parentId) },
 });

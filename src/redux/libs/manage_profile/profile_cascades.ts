@@ -4,4 +4,8 @@ import { cascadeRow } from './option_cascade';
 import { spiritualCascade } from './spiritual_reducer';
 
 /** Every option cascade of the profile forms, one row each (see option_cascade.ts). */
-export const profileCascades = [cascadeRow(presentAddressCascade), cascadeRow(permanentAddressCascade), cascadeRow(spiritualCascade)];
+export const profileCascades = [
+  cascadeRow(presentAddressCascade),
+  cascadeRow(permanentAddressCascade),
+  cascadeRow(spiritualCascade),
+];

@@ -10,9 +10,8 @@ import { savingStep } from './section_framework';
 import { spiritualSocialInitialState, storedSpiritual, type SpiritualSocialState } from './spiritual_social_state';
 
 /** The spiritual fetch delivers the answer's `result` and `data` under the answer's own name. */
-export const SpiritualSocialGetResponse = createAction<Pick<SpiritualAnswer, 'result' | 'data'>>(
-  'SpiritualSocialGetResponse',
-);
+export const SpiritualSocialGetResponse =
+  createAction<Pick<SpiritualAnswer, 'result' | 'data'>>('SpiritualSocialGetResponse');
 /** The spiritual loader: a save starts (true) or has ended (false). */
 export const SpiritualSaveChanges = createAction<boolean>('SpiritualSaveChanges');
 export const AddReligionValueAction = createAction<DDown | null>('AddReligionValueAction');

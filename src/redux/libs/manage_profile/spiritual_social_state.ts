@@ -29,4 +29,5 @@ export const storedSpiritual = (s: SpiritualSocialState) =>
   s.spiritualSocialGetResponse.result === true ? s.spiritualSocialGetResponse.data : null;
 
 /** A stored text field as the screen edits it ("ethnicity" and the like may come as any JSON value). */
-export const storedText = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+export const storedText = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
