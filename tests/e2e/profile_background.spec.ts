@@ -1,21 +1,8 @@
 import { test, expect, screenshot, expectAccessible, withPreferences, control } from './fixtures';
-import type { Page } from '@playwright/test';
+import { choose, dropDown, openSection } from './profile_forms';
 
 // Member 1 (service/db.ts) has the spiritual background, the life style and the languages stored.
 const MEMBER = 'seed-token-1-4c1f9a7e2b3d';
-
-async function openSection(page: Page, card: string) {
-  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-}
-
-const dropDown = (page: Page, label: string, value: string) => page.getByRole('button', { name: `${label}, ${value}` });
-
-async function choose(page: Page, field: string, option: string) {
-  await page.waitForTimeout(350); // the page may still be sliding in
-  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
-  await page.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.getByRole('radio', { name: option, exact: true })).toBeHidden();
-}
 
 test('spiritual background, life style and languages: restored, changed, refused and saved', async ({ page }) => {
   await withPreferences(page, { isViewed: 'true', accessToken: MEMBER });
