@@ -108,6 +108,30 @@ export interface AstronomicRecord {
   city_of_birth: string | null;
 }
 
+/** Religion, caste and sub-caste and the family value by id (null: none chosen), the texts as typed. */
+export interface SpiritualRecord {
+  religionId: number | null;
+  casteId: number | null;
+  subCasteId: number | null;
+  ethnicity: string;
+  personalValue: string;
+  familyValueId: number | null;
+  communityValue: string;
+}
+
+export interface LifeStyleRecord {
+  diet: 'yes' | 'no';
+  drink: 'yes' | 'no';
+  smoke: 'yes' | 'no';
+  livingWith: string;
+}
+
+/** The mother tongue and the known languages by id. */
+export interface LanguageRecord {
+  motherTongueId: number | null;
+  knownIds: number[];
+}
+
 export interface MemberProfile {
   family: FamilyRecord | null;
   /** The education and career lists: empty for a member who has added nothing. */
@@ -128,6 +152,9 @@ export interface MemberProfile {
   attitude: AttitudeRecord | null;
   physical: PhysicalRecord | null;
   astronomic: AstronomicRecord | null;
+  spiritual: SpiritualRecord | null;
+  lifeStyle: LifeStyleRecord | null;
+  language: LanguageRecord | null;
 }
 
 const emptyProfile = (): MemberProfile => ({
@@ -147,6 +174,9 @@ const emptyProfile = (): MemberProfile => ({
   attitude: null,
   physical: null,
   astronomic: null,
+  spiritual: null,
+  lifeStyle: null,
+  language: null,
 });
 
 /** Entry ids of both lists, unique across members, counted again from the seeds on every reset. */
@@ -157,7 +187,10 @@ export const nextEntryId = (): number => ++lastEntryId;
 export const SEED_PICTURE_DIR = '/public/uploads/profile_seed';
 
 const galleryOf = (memberId: number, count: number): GalleryPicture[] =>
-  Array.from({ length: count }, (_, i) => ({ image_id: memberId * 100 + i + 1, path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg` }));
+  Array.from({ length: count }, (_, i) => ({
+    image_id: memberId * 100 + i + 1,
+    path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg`,
+  }));
 
 /** The cover upload refuses every file while this is on (a journey's switch). */
 export const coverUploads = { refuse: false };
@@ -254,6 +287,19 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       disability: 'No',
     },
     astronomic: { sun_sign: 'Leo', moon_sign: 'Virgo', time_of_birth: '06:30', city_of_birth: 'Dhaka' },
+    // Islam (1) → Shia (102) → Ismaili (506): neither caste nor sub-caste the first of its list.
+    spiritual: {
+      religionId: 1,
+      casteId: 102,
+      subCasteId: 506,
+      ethnicity: 'Bengali',
+      personalValue: 'Honesty',
+      familyValueId: 2,
+      communityValue: 'Volunteer at the local library',
+    },
+    lifeStyle: { diet: 'no', drink: 'no', smoke: 'no', livingWith: 'Parents' },
+    // Hindi (3) before Bengali (1): restored in the option list's order.
+    language: { motherTongueId: 1, knownIds: [3, 1] },
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
@@ -307,6 +353,17 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       body_art: null,
       disability: null,
     },
+    // Buddhism, whose castes the member never chose; no family value.
+    spiritual: {
+      religionId: 4,
+      casteId: null,
+      subCasteId: null,
+      ethnicity: '',
+      personalValue: 'Kindness',
+      familyValueId: null,
+      communityValue: '',
+    },
+    language: { motherTongueId: 1, knownIds: [] },
   }),
 };
 

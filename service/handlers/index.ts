@@ -21,6 +21,7 @@ import { profileBasicInfoHandlers } from './profile_basic_info';
 import { profileTextHandlers } from './profile_text';
 import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
+import { profileBackgroundHandlers } from './profile_background';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...profileTextHandlers,
   ...connectionHandlers,
   ...storyHandlers,
+  ...profileBackgroundHandlers,
 ];

@@ -11,7 +11,7 @@ import { jsonObject } from './profile';
 // refuse an unknown id, a state of another country or a city of another state with a message.
 
 const refused = (message: string) => HttpResponse.json({ result: false, message });
-const nameOf = (list: readonly Option[], id: number | null) =>
+export const nameOf = (list: readonly Option[], id: number | null) =>
   id === null ? null : (list.find((o) => o.id === id)?.name ?? null);
 
 type Kind = 'present' | 'permanent';
@@ -42,10 +42,10 @@ function addressAnswer(memberId: number, kind: Kind) {
   };
 }
 
-type IdCheck = { id: number | null } | { error: string };
+export type IdCheck = { id: number | null } | { error: string };
 
 /** An id that is null, or a whole number of a known option (of `parent` when given). */
-function idOf(
+export function idOf(
   v: unknown,
   list: ReadonlyArray<Option & { parent?: number }>,
   what: string,
@@ -58,7 +58,7 @@ function idOf(
   return { id: o.id };
 }
 
-const failed = (c: IdCheck): c is { error: string } => 'error' in c;
+export const failed = (c: IdCheck): c is { error: string } => 'error' in c;
 
 export const profileAddressHandlers = [
   http.get('*/api/member/present/address', ({ request }) => {

@@ -59,6 +59,9 @@ export interface ScreenProps {
   StoryViewPage: { index: number };
   AddTextStoryPage: NoProps;
   ImageViewFromStoryAdd: { asset: LibraryAsset };
+  SpiritualSocial: NoProps;
+  LifeStyle: NoProps;
+  Language: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

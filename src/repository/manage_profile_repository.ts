@@ -70,6 +70,18 @@ const residencyGetResponseFromJson = lazyDecoder(
   () => import('../models_response/manage_profile/get_manage_profile/residency_get_response'),
   'residencyGetResponseFromJson',
 );
+const languageGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/language_get_response'),
+  'languageGetResponseFromJson',
+);
+const lifeStyleGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/life_style_get_response'),
+  'lifeStyleGetResponseFromJson',
+);
+const spiritualSocialGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/spiritual_social_get_response'),
+  'spiritualSocialGetResponseFromJson',
+);
 
 /** An address as the one write of both addresses takes it: option ids (null when not chosen) and the code as typed. */
 export interface AddressWrite {
@@ -319,6 +331,42 @@ export class ManageProfileRepository {
     };
     return QuibApi.postJson('member/astronomic/update', body, commonResponseFromJson);
   }
+
+  fetchSpiritualBackground() {
+    return QuibApi.getJson('member/spiritual-background', spiritualSocialGetResponseFromJson);
+  }
+
+  updateSpiritual(w: SpiritualWrite): Promise<CommonResponse> {
+    const body = {
+      member_religion_id: w.religionId,
+      member_caste_id: w.casteId,
+      member_sub_caste_id: w.subCasteId,
+      ethnicity: w.ethnicity,
+      personal_value: w.personalValue,
+      family_value_id: w.familyValueId,
+      community_value: w.communityValue,
+    };
+    return QuibApi.postJson('member/spiritual-background/update', body, commonResponseFromJson);
+  }
+
+  fetchLifeStyle() {
+    return QuibApi.getJson('member/life-style', lifeStyleGetResponseFromJson);
+  }
+
+  updateLifeStyle(w: LifeStyleWrite): Promise<CommonResponse> {
+    const body = { diet: w.diet, drink: w.drink, smoke: w.smoke, living_with: w.livingWith };
+    return QuibApi.postJson('member/life-style/update', body, commonResponseFromJson);
+  }
+
+  fetchLanguage() {
+    return QuibApi.getJson('member/language', languageGetResponseFromJson);
+  }
+
+  /** `knownLanguages` is one text of ids, "[1, 3]" (see `DDown.getIds`), not a JSON array. */
+  updateLanguage(knownLanguages: string, motherTongueId: number | null): Promise<CommonResponse> {
+    const body = { mothere_tongue: motherTongueId, known_languages: knownLanguages };
+    return QuibApi.postJson('member/language/update', body, commonResponseFromJson);
+  }
 }
 
 export type HobbiesTexts = Record<
@@ -340,3 +388,15 @@ export type PhysicalTexts = Record<
   string
 >;
 export type AstronomicTexts = Record<'sunSign' | 'moonSign' | 'timeOfBirth' | 'cityOfBirth', string>;
+
+/** The spiritual write: ids 0 where none is chosen, the family value null. */
+export interface SpiritualWrite {
+  religionId: number;
+  casteId: number;
+  subCasteId: number;
+  ethnicity: string;
+  personalValue: string;
+  familyValueId: number | null;
+  communityValue: string;
+}
+export type LifeStyleWrite = Record<'diet' | 'drink' | 'smoke' | 'livingWith', string>;

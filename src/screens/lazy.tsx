@@ -132,3 +132,8 @@ export const AddTextStoryPage = screen('AddTextStoryPage', () =>
 export const ImageViewFromStoryAdd = screen('ImageViewFromStoryAdd', () =>
   import('./feed/image_view_from_story_add').then((m) => m.ImageViewFromStoryAdd),
 );
+export const SpiritualSocial = screen('SpiritualSocial', () =>
+  import('./manage_profiles/spiritual_n_social').then((m) => m.SpiritualSocial),
+);
+export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
+export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));

@@ -38,6 +38,9 @@ import {
   AddStoryPage,
   AddTextStoryPage,
   ImageViewFromStoryAdd,
+  SpiritualSocial,
+  LifeStyle,
+  Language,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -84,4 +87,7 @@ export function registerScreens(): void {
   registerScreen('AddStoryPage', () => <AddStoryPage />);
   registerScreen('AddTextStoryPage', () => <AddTextStoryPage />);
   registerScreen('ImageViewFromStoryAdd', (p) => <ImageViewFromStoryAdd {...p} />);
+  registerScreen('SpiritualSocial', () => <SpiritualSocial />);
+  registerScreen('LifeStyle', () => <LifeStyle />);
+  registerScreen('Language', () => <Language />);
 }

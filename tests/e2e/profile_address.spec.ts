@@ -1,23 +1,8 @@
 import { test, expect, screenshot, expectAccessible, withPreferences, control } from './fixtures';
-import type { Page } from '@playwright/test';
+import { choose, dropDown, openSection } from './profile_forms';
 
 // Member 1 (service/db.ts) has both addresses and the residency stored.
 const MEMBER = 'seed-token-1-4c1f9a7e2b3d';
-
-// Pages under the top one are hidden from roles, so a role query finds the shown page's controls.
-async function openSection(page: Page, card: string) {
-  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
-}
-
-const dropDown = (page: Page, label: string, value: string) => page.getByRole('button', { name: `${label}, ${value}` });
-
-async function choose(page: Page, field: string, option: string) {
-  await page.waitForTimeout(350); // the page may still be sliding in
-  // The select's own button sits under its text: the click goes to the control, not the label.
-  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
-  await page.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.getByRole('radio', { name: option, exact: true })).toBeHidden();
-}
 
 test('addresses and residency: restored, changed, refused and saved', async ({ page }) => {
   await withPreferences(page, { isViewed: 'true', accessToken: MEMBER });

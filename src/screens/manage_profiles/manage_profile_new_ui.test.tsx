@@ -90,12 +90,12 @@ describe('MyProfile', () => {
     expect(rec.seen.filter((r) => r.path.startsWith('/api/member/family-info'))).toEqual([]);
   });
 
-  it('an unbuilt section opens a page naming it', async () => {
+  it('the spiritual card opens its section', async () => {
     await openHub(seedIds.member, true);
     await screen.findByText('Details', {}, slow);
     fireEvent.click(card('Spiritual & Social Background'));
-    await screen.findByRole('heading', { name: 'Spritual & Social Background' }, slow);
-    expect(stackNames().at(-1)).toBe('ProfileSectionPlaceholder');
+    await screen.findByRole('heading', { name: 'Your Spritual & Social Background' }, slow);
+    expect(stackNames().at(-1)).toBe('SpiritualSocial');
   });
 
   it('the bio: its Edit opens the introduction, and a save shows on the hub; the text cards follow their answers', async () => {

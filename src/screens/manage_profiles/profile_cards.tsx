@@ -5,6 +5,9 @@ import { BasicInfoData } from '../../models_response/manage_profile/get_manage_p
 import { FamilyData } from '../../models_response/manage_profile/get_manage_profile/family_get_response';
 import { PermanentGetResponse } from '../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import { PresentAddressData } from '../../models_response/manage_profile/get_manage_profile/present_address_get_response';
+import { LanguageGetResponse } from '../../models_response/manage_profile/get_manage_profile/language_get_response';
+import { LifeStyleGetResponse } from '../../models_response/manage_profile/get_manage_profile/life_style_get_response';
+import { SpiritualSocialGetResponse } from '../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
 import { ResidencyGetResponse } from '../../models_response/manage_profile/get_manage_profile/residency_get_response';
 import { AstronomicGetResponse } from '../../models_response/manage_profile/get_manage_profile/astronomic_get_response';
 import { AttitudeBehaviorData } from '../../models_response/manage_profile/get_manage_profile/attitude_behavior_get_response';
@@ -23,18 +26,10 @@ export interface ProfileCard {
   completion: (s: AppState) => number | null;
 }
 
-/** A section that has not landed: its screen names it, its card reads 0 %. */
-const pending = (title: string, screenTitle: string, icon: string): ProfileCard => ({
-  title,
-  page: () => screenElement('ProfileSectionPlaceholder', { title: screenTitle }),
-  icon,
-  completion: () => new PercentageCalculator(null).getBasicPercentage(),
-});
-
 const basic = (json: JsonForm | null) => new PercentageCalculator(json).getBasicPercentage();
 const answer = (json: JsonForm) => new PercentageCalculator(json).getPercentage();
 
-/** The sixteen cards, in the hub's order. A section that lands replaces its `pending` row. */
+/** The sixteen cards, in the hub's order. */
 export const profileCards: ProfileCard[] = [
   {
     title: t.cardBasicInformation,
@@ -94,7 +89,12 @@ export const profileCards: ProfileCard[] = [
       return basic(data ? PhysicalAttrData.toJson(data) : null);
     },
   },
-  pending(t.cardLanguage, t.titleLanguage, 'icon_language.png'),
+  {
+    title: t.cardLanguage,
+    page: () => screenElement('Language'),
+    icon: 'icon_language.png',
+    completion: (s) => answer(LanguageGetResponse.toJson(s.manageProfile.language.response)),
+  },
   {
     title: t.cardHobbiesInterest,
     page: () => screenElement('HobbiesInterest'),
@@ -119,8 +119,19 @@ export const profileCards: ProfileCard[] = [
     icon: 'icon_residency.png',
     completion: (s) => answer(ResidencyGetResponse.toJson(s.manageProfile.residency.residencyGetResponse)),
   },
-  pending(t.cardSpiritualSocial, t.titleSpiritualSocial, 'icon_spiritualSocial.png'),
-  pending(t.cardLifeStyle, t.titleLifeStyle, 'icon_lifeStyle.png'),
+  {
+    title: t.cardSpiritualSocial,
+    page: () => screenElement('SpiritualSocial'),
+    icon: 'icon_spiritualSocial.png',
+    completion: (s) =>
+      answer(SpiritualSocialGetResponse.toJson(s.manageProfile.spiritualSocial.spiritualSocialGetResponse)),
+  },
+  {
+    title: t.cardLifeStyle,
+    page: () => screenElement('LifeStyle'),
+    icon: 'icon_lifeStyle.png',
+    completion: (s) => answer(LifeStyleGetResponse.toJson(s.manageProfile.lifeStyle.lifeStyleGetResponse)),
+  },
   {
     title: t.cardAstronomicInformation,
     page: () => screenElement('AstronomicInformation'),

@@ -2,8 +2,13 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isMember, Reset } from '../../../enums/enums';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { AllDropDownResponse } from '../../../models_response/drop_down/all_drop_down_response';
-import { CasteResponse, SubcasteResponse } from '../common/option_list_actions';
-import { AllDropdownForSearchAction, SearchGetCityValueAction, SearchGetStateValueAction } from './search_action';
+import {
+  AllDropdownForSearchAction,
+  SearchCasteResponse,
+  SearchGetCityValueAction,
+  SearchGetStateValueAction,
+  SearchSubCasteResponse,
+} from './search_action';
 
 export interface BasicSearchState {
   /** The search form's drop-down values, null until loaded. */
@@ -32,11 +37,11 @@ export const basic_search_reducer = createReducer(basicSearchInitialState(), (b)
     .addCase(SearchGetCityValueAction, (s, a) => {
       s.cities = a.payload;
     })
-    // Castes and sub-castes reach the search form whatever target the caste thunk was given.
-    .addCase(CasteResponse, (s, a) => {
+    // Only the lists the search asked for: the member's own caste section keeps its lists apart.
+    .addCase(SearchCasteResponse, (s, a) => {
       s.castes = a.payload;
     })
-    .addCase(SubcasteResponse, (s, a) => {
+    .addCase(SearchSubCasteResponse, (s, a) => {
       s.subcastes = a.payload;
     })
     .addMatcher(isMember(Reset.search), () => basicSearchInitialState());

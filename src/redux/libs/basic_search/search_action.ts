@@ -6,3 +6,6 @@ import type { AllDropDownResponse } from '../../../models_response/drop_down/all
 export const AllDropdownForSearchAction = createAction<AllDropDownResponse>('AllDropdownForSearchAction');
 export const SearchGetStateValueAction = createAction<DDown[]>('SearchGetStateValueAction');
 export const SearchGetCityValueAction = createAction<DDown[]>('SearchGetCityValueAction');
+/** Castes and sub-castes asked by the advanced search: they never reach the member's own profile. */
+export const SearchCasteResponse = createAction<DDown[]>('SearchCasteResponse');
+export const SearchSubCasteResponse = createAction<DDown[]>('SearchSubCasteResponse');

@@ -82,24 +82,16 @@ describe('option lists reach the form that asked', () => {
     ['cities', AppStates.partnerPreference, 'CityResponse', []],
     ['castes', AppStates.partnerPreference, 'CasteResponseForPartnerPref', ['manageProfile.partnerExpectation.castes']],
     ['castes', AppStates.registrationSteps, 'CasteResponseForRegistrationSteps', []],
-    [
-      'castes',
-      AppStates.manageProfile,
-      'CasteResponse',
-      ['manageProfile.spiritualSocial.castes', 'basicSearch.castes'],
-    ],
+    ['castes', AppStates.manageProfile, 'CasteResponse', []],
+    ['castes', AppStates.advancedSearch, 'SearchCasteResponse', ['basicSearch.castes']],
     [
       'subcastes',
       AppStates.partnerPreference,
       'PartnerPrefSubCasteResponse',
       ['manageProfile.partnerExpectation.subcastes'],
     ],
-    [
-      'subcastes',
-      undefined,
-      'SubcasteResponse',
-      ['manageProfile.spiritualSocial.subcastes', 'basicSearch.subcastes'],
-    ],
+    ['subcastes', undefined, 'SubcasteResponse', []],
+    ['subcastes', AppStates.advancedSearch, 'SearchSubCasteResponse', ['basicSearch.subcastes']],
   ])('%s for %s arrive as %s', async (kind, target, actionType, holders) => {
     const store = await memberStore();
     const log = recordLists(store);

@@ -6,9 +6,9 @@ import type { DDown } from '../../../models_response/common_models/ddown';
 // list action receives.
 export const StateResponse = createAction<DDown[]>('StateResponse');
 export const CityResponse = createAction<DDown[]>('CityResponse');
-/** Taken by both the profile's spiritual and social section and the search form. */
+/** The spiritual and social section's lists (the search has its own). */
 export const CasteResponse = createAction<DDown[]>('CasteResponse');
-/** Taken by both the profile's spiritual and social section and the search form. */
+/** The spiritual and social section's lists (the search has its own). */
 export const SubcasteResponse = createAction<DDown[]>('SubcasteResponse');
 export const StateResponseFromPartnerPref = createAction<DDown[]>('StateResponseFromPartnerPref');
 export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseForPartnerPref');
@@ -17,7 +17,10 @@ export const CasteResponseForPartnerPref = createAction<DDown[]>('CasteResponseF
  * The option thunks deliver each list with the id of the parent it was asked for (a country's states, a
  * state's cities) in the action's `meta`, so a form can tell a list for a parent it no longer holds.
  */
-export const withListParent = <A extends object>(action: A, parentId: number | string): A & { meta: { parentId: string } } => ({
+export const withListParent = <A extends object>(
+  action: A,
+  parentId: number | string,
+): A & { meta: { parentId: string } } => ({
   ...action,
   meta: { parentId: String(parentId) },
 });

@@ -21,7 +21,12 @@ import {
   PermanentAddressCityListAction,
   PermanentAddressStateListAction,
 } from '../manage_profile/manage_profile_actions';
-import { SearchGetCityValueAction, SearchGetStateValueAction } from '../basic_search/search_action';
+import {
+  SearchCasteResponse,
+  SearchGetCityValueAction,
+  SearchGetStateValueAction,
+  SearchSubCasteResponse,
+} from '../basic_search/search_action';
 import {
   CasteResponse,
   CasteResponseForPartnerPref,
@@ -92,11 +97,15 @@ const routes: Record<ListKind, { fallback: ListAction; byTarget: Partial<Record<
         step: 'registrationStepCasteMiddleware',
       },
       [AppStates.manageProfile]: { action: CasteResponse },
+      [AppStates.advancedSearch]: { action: SearchCasteResponse },
     },
   },
   subcaste: {
     fallback: SubcasteResponse,
-    byTarget: { [AppStates.partnerPreference]: { action: PartnerPrefSubCasteResponse } },
+    byTarget: {
+      [AppStates.partnerPreference]: { action: PartnerPrefSubCasteResponse },
+      [AppStates.advancedSearch]: { action: SearchSubCasteResponse },
+    },
   },
 };
 
@@ -112,8 +121,12 @@ const keyOf = (kind: ListKind, target?: AppStates) => `${kind}:${target ?? ''}`;
 
 function dependentKey(kind: ListKind, target?: AppStates): string | null {
   if (kind === 'state') return keyOf('city', target);
-  // The spiritual and social form asks its sub-castes without a target.
-  if (kind === 'caste') return keyOf('subcaste', target === AppStates.partnerPreference ? target : undefined);
+  // The spiritual and social form asks its castes for the profile and its sub-castes without a target.
+  if (kind === 'caste')
+    return keyOf(
+      'subcaste',
+      target === AppStates.partnerPreference || target === AppStates.advancedSearch ? target : undefined,
+    );
   return null;
 }
 
@@ -168,6 +181,6 @@ export const cityMiddleware = (stateId: number | string, target?: AppStates) =>
 export const casteMiddleware = (religionId: number | string, target?: AppStates) =>
   optionListMiddleware('caste', religionId, target);
 
-/** The sub-castes of a caste; without a target they go to the spiritual and social form and the search. */
+/** The sub-castes of a caste; without a target they go to the spiritual and social form. */
 export const subcasteMiddleware = (casteId: number | string, target?: AppStates) =>
   optionListMiddleware('subcaste', casteId, target);

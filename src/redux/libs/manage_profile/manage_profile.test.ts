@@ -79,6 +79,9 @@ describe('opening the hub', () => {
         '/api/member/attitude-behavior',
         '/api/member/physical-attributes',
         '/api/member/astronomic',
+        '/api/member/spiritual-background',
+        '/api/member/life-style',
+        '/api/member/language',
       ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);

@@ -27,6 +27,12 @@ import { IntroductionStoreAction } from './introduction_reducer';
 import { OtherContactStoreAction } from './other_contact_reducer';
 import { PhysicalAttrStoreAction } from './physical_attr_reducer';
 import { fetchTable } from './section_framework';
+import type { SpiritualSocialGetResponse as SpiritualAnswer } from '../../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
+import type { LifeStyleGetResponse as LifeStyleAnswer } from '../../../models_response/manage_profile/get_manage_profile/life_style_get_response';
+import type { LanguageGetResponse as LanguageAnswer } from '../../../models_response/manage_profile/get_manage_profile/language_get_response';
+import { SpiritualSocialGetResponse } from './spiritual_reducer';
+import { LifeStyleGetResponse } from './life_style_reducer';
+import { LanguageGetResponse } from './language_reducer';
 
 /** One row per section fetch (see section_framework.ts). */
 export const sectionFetches = fetchTable<{
@@ -44,6 +50,9 @@ export const sectionFetches = fetchTable<{
   attitudeBehavior: AttitudeBehaviorGetResponse;
   physicalAttr: PhysicalAttributesGetResponse;
   astronomic: AstronomicGetResponse;
+  spiritualSocial: SpiritualAnswer;
+  lifeStyle: LifeStyleAnswer;
+  language: LanguageAnswer;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -69,6 +78,13 @@ export const sectionFetches = fetchTable<{
   attitudeBehavior: { fetch: (repo) => repo.fetchAttitude(), form: 'store', action: AttitudeBehaviorStoreAction },
   physicalAttr: { fetch: (repo) => repo.fetchPhysicalAttribute(), form: 'store', action: PhysicalAttrStoreAction },
   astronomic: { fetch: (repo) => repo.fetchAstronomicInfo(), form: 'answer', action: AstronomicGetResponseAction },
+  spiritualSocial: {
+    fetch: (repo) => repo.fetchSpiritualBackground(),
+    form: 'answer',
+    action: SpiritualSocialGetResponse,
+  },
+  lifeStyle: { fetch: (repo) => repo.fetchLifeStyle(), form: 'answer', action: LifeStyleGetResponse },
+  language: { fetch: (repo) => repo.fetchLanguage(), form: 'answer', action: LanguageGetResponse },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
@@ -85,3 +101,6 @@ export const hobbiesInterestGetMiddleware = sectionFetches.hobbiesInterest;
 export const attitudeInterestsGetMiddleware = sectionFetches.attitudeBehavior;
 export const physicalAttributesGetMiddleware = sectionFetches.physicalAttr;
 export const astronomicGetMiddleware = sectionFetches.astronomic;
+export const spiritualSocialGetMiddleware = sectionFetches.spiritualSocial;
+export const lifeStyleGetMiddleware = sectionFetches.lifeStyle;
+export const languageGetMiddleware = sectionFetches.language;

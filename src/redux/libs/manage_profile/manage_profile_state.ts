@@ -7,12 +7,7 @@ import { familyInitialState, type FamilyState } from './family_state';
 import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
 import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
 import { residencyInitialState, type ResidencyState } from './residency_state';
-import {
-  pendingFormSection,
-  pendingSection,
-  type PendingFormSection,
-  type PendingSection,
-} from './pending_sections';
+import { pendingFormSection, type PendingFormSection } from './pending_sections';
 import { introductionInitialState, type IntroductionState } from './introduction_state';
 import { contactInitialState, type ContactState } from './contact_state';
 import { otherContactInitialState, type OtherContactState } from './other_contact_state';
@@ -20,6 +15,9 @@ import { hobbiesInterestInitialState, type HobbiesInterestState } from './hobbie
 import { attitudeBehaviorInitialState, type AttitudeBehaviorState } from './attitude_behavior_state';
 import { physicalAttrInitialState, type PhysicalAttrState } from './physical_attr_state';
 import { astronomicInitialState, type AstronomicState } from './astronomic_state';
+import { spiritualSocialInitialState, type SpiritualSocialState } from './spiritual_social_state';
+import { lifeStyleInitialState, type LifeStyleState } from './life_style_state';
+import { languageInitialState, type LanguageState } from './language_state';
 
 /** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
@@ -31,12 +29,12 @@ export interface ManageProfileCombineState {
   education: EducationState;
   career: CareerState;
   physicalAttr: PhysicalAttrState;
-  language: PendingSection;
+  language: LanguageState;
   hobbiesInterest: HobbiesInterestState;
   attitudeBehavior: AttitudeBehaviorState;
   residency: ResidencyState;
-  spiritualSocial: PendingFormSection;
-  lifeStyle: PendingSection;
+  spiritualSocial: SpiritualSocialState;
+  lifeStyle: LifeStyleState;
   astronomic: AstronomicState;
   permanentAddress: PermanentAddressState;
   family: FamilyState;
@@ -59,12 +57,12 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   education: educationInitialState(),
   career: careerInitialState(),
   physicalAttr: physicalAttrInitialState(),
-  language: pendingSection(),
+  language: languageInitialState(),
   hobbiesInterest: hobbiesInterestInitialState(),
   attitudeBehavior: attitudeBehaviorInitialState(),
   residency: residencyInitialState(),
-  spiritualSocial: pendingFormSection(),
-  lifeStyle: pendingSection(),
+  spiritualSocial: spiritualSocialInitialState(),
+  lifeStyle: lifeStyleInitialState(),
   astronomic: astronomicInitialState(),
   permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),

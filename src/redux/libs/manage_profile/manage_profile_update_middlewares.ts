@@ -20,6 +20,10 @@ import { HobbiesInterestLoader } from './hobbies_interest_reducer';
 import { PhysicalAttrLoader } from './physical_attr_reducer';
 import { After, saveTable } from './section_framework';
 import { textForm } from './text_sections';
+import type { LifeStyleWrite, SpiritualWrite } from '../../../repository/manage_profile_repository';
+import { SpiritualSaveChanges } from './spiritual_reducer';
+import { LifeStyleSaveChanges } from './life_style_reducer';
+import { LanguageSaveChanges } from './language_reducer';
 
 import { t } from '../../../gen_l10n/app_localizations';
 import { debugLog } from '../../../helpers/debug_log';
@@ -57,6 +61,9 @@ export const sectionSaves = saveTable<{
   attitudeBehavior: [texts: AttitudeTexts];
   physicalAttr: [texts: PhysicalTexts];
   astronomic: [texts: AstronomicTexts];
+  spiritualSocial: [write: SpiritualWrite];
+  lifeStyle: [write: LifeStyleWrite];
+  language: [knownLanguages: string, motherTongueId: number | null];
 }>({
   // A refused save refetches too: the fields show what the service holds, then its message.
   family: {
@@ -180,6 +187,25 @@ export const sectionSaves = saveTable<{
     refetch: sectionFetches.astronomic,
     messageText: textForm,
   },
+  // A refused save refetches too: the stored answer shows what the service holds, then its message.
+  spiritualSocial: {
+    loader: SpiritualSaveChanges,
+    write: (repo, w) => repo.updateSpiritual(w),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.spiritualSocial,
+  },
+  lifeStyle: {
+    loader: LifeStyleSaveChanges,
+    write: (repo, w) => repo.updateLifeStyle(w),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.lifeStyle,
+  },
+  language: {
+    loader: LanguageSaveChanges,
+    write: (repo, known, mother) => repo.updateLanguage(known, mother),
+    after: After.refetchThenMessage,
+    refetch: sectionFetches.language,
+  },
 });
 
 export const familyUpdateMiddleware = sectionSaves.family;
@@ -193,6 +219,9 @@ export const presentAddressUpdateMiddleware = sectionSaves.presentAddress;
 export const permanentAddressUpdateMiddleware = sectionSaves.permanentAddress;
 export const residencyUpdateMiddleware = sectionSaves.residency;
 export const basicInfoUpdateMiddleware = sectionSaves.basicInfo;
+export const spiritualSocialUpdateMiddleware = sectionSaves.spiritualSocial;
+export const life_style_update_Middleware = sectionSaves.lifeStyle;
+export const languageUpdateMiddleware = sectionSaves.language;
 
 /**
  * Uploads the cover band held in the basic information, then fetches the basic information again. A

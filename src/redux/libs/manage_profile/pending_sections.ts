@@ -1,12 +1,7 @@
 import { createReducer, type Action, type PayloadActionCreator } from '@reduxjs/toolkit';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import { ClearAuthData } from '../auth/auth_state';
-import {
-  CasteResponse,
-  CasteResponseForPartnerPref,
-  StateResponseFromPartnerPref,
-  SubcasteResponse,
-} from '../common/option_list_actions';
+import { CasteResponseForPartnerPref, StateResponseFromPartnerPref } from '../common/option_list_actions';
 import { PartnerPrefSubCasteResponse } from './manage_profile_actions';
 import type { SectionSaving } from './section_framework';
 
@@ -53,9 +48,3 @@ export const partner_expectation_reducer = pendingReducer(pendingFormSection, [
   [CasteResponseForPartnerPref, 'castes'],
   [PartnerPrefSubCasteResponse, 'subcastes'],
 ]);
-export const spiritual_reducer = pendingReducer(pendingFormSection, [
-  [CasteResponse, 'castes'],
-  [SubcasteResponse, 'subcastes'],
-]);
-export const life_style_reducer = pendingReducer(pendingSection);
-export const language_reducer = pendingReducer(pendingSection);

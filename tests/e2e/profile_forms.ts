@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+// Steps shared by the journeys through the profile's drop-down forms.
+
+// Pages under the top one are hidden from roles, so a role query finds the shown page's controls.
+export async function openSection(page: Page, card: string) {
+  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+}
+
+export const dropDown = (page: Page, label: string, value: string) =>
+  page.getByRole('button', { name: `${label}, ${value}` });
+
+export async function choose(page: Page, field: string, option: string) {
+  await page.waitForTimeout(350); // the page may still be sliding in
+  // The select's own button sits under its text: the click goes to the control, not the label.
+  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.getByRole('radio', { name: option, exact: true })).toBeHidden();
+}
