@@ -1,5 +1,5 @@
 import type { DDown } from '../../../models_response/common_models/ddown';
-import { LanguageGetResponse } from '../../../models_response/manage_profile/get_manage_profile/language_get_response';
+import type { LanguageGetResponse } from '../../../models_response/manage_profile/get_manage_profile/language_get_response';
 import type { SectionSaving } from './section_framework';
 
 /** The languages: the stored answer and the screen's choices, options of the drop-down language list. */
@@ -11,7 +11,10 @@ export interface LanguageState extends SectionSaving {
 
 export const languageInitialState = (): LanguageState => ({
   saving: 0,
-  response: LanguageGetResponse.initialState(),
+  response: {
+    result: false,
+    data: { motherTongue: { id: 0, name: '' }, knownLanguages: [] },
+  } satisfies LanguageGetResponse /* its model's initialState(): the store must not load the model */,
   motherTongue: null,
   knownLanguages: [],
 });

@@ -1,5 +1,5 @@
 import { t } from '../../../gen_l10n/app_localizations';
-import { LifeStyleGetResponse } from '../../../models_response/manage_profile/get_manage_profile/life_style_get_response';
+import type { LifeStyleGetResponse } from '../../../models_response/manage_profile/get_manage_profile/life_style_get_response';
 import type { SectionSaving } from './section_framework';
 
 export type YesNo = 'yes' | 'no';
@@ -18,7 +18,10 @@ export interface LifeStyleState extends SectionSaving {
 
 export const lifeStyleInitialState = (): LifeStyleState => ({
   saving: 0,
-  lifeStyleGetResponse: LifeStyleGetResponse.initialState(),
+  lifeStyleGetResponse: {
+    data: { diet: '', drink: '', smoke: '', livingWith: '' },
+    result: false,
+  } satisfies LifeStyleGetResponse /* its model's initialState(): the store must not load the model */,
   livingWith: '',
   choices: ['yes', 'no'],
   diet: 'yes',

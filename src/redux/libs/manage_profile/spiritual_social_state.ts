@@ -1,5 +1,5 @@
 import type { DDown } from '../../../models_response/common_models/ddown';
-import { SpiritualSocialGetResponse } from '../../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
+import type { SpiritualSocialGetResponse } from '../../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
 import type { SectionSaving } from './section_framework';
 
 /** The spiritual and social background: the stored answer, the caste options and the choices (texts are the screen's). */
@@ -15,7 +15,18 @@ export interface SpiritualSocialState extends SectionSaving {
 
 export const spiritualSocialInitialState = (): SpiritualSocialState => ({
   saving: 0,
-  spiritualSocialGetResponse: SpiritualSocialGetResponse.initialState(),
+  spiritualSocialGetResponse: {
+    data: {
+      religionId: '',
+      casteId: '',
+      subCasteId: '',
+      ethnicity: '',
+      personalValue: '',
+      familyValueId: '',
+      communityValue: '',
+    },
+    result: false,
+  } satisfies SpiritualSocialGetResponse /* its model's initialState(): the store must not load the model */,
   casteList: [],
   subCasteList: [],
   selectedReligion: null,
