@@ -108,6 +108,32 @@ export interface AstronomicRecord {
   city_of_birth: string | null;
 }
 
+/** The partner expectation, by option ids and yes/no wire values ("" when not chosen), texts as typed. */
+export interface PartnerRecord {
+  general: string;
+  height: string;
+  weight: string;
+  maritalStatusId: number | null;
+  childrenAcceptable: string;
+  residenceCountryId: number | null;
+  religionId: number | null;
+  casteId: number | null;
+  subCasteId: number | null;
+  education: string;
+  profession: string;
+  smoking: string;
+  drinking: string;
+  diet: string;
+  bodyType: string;
+  personalValue: string;
+  manglik: string;
+  languageId: number | null;
+  familyValueId: number | null;
+  countryId: number | null;
+  stateId: number | null;
+  complexion: string;
+}
+
 export interface MemberProfile {
   family: FamilyRecord | null;
   /** The education and career lists: empty for a member who has added nothing. */
@@ -128,6 +154,7 @@ export interface MemberProfile {
   attitude: AttitudeRecord | null;
   physical: PhysicalRecord | null;
   astronomic: AstronomicRecord | null;
+  partner: PartnerRecord | null;
 }
 
 const emptyProfile = (): MemberProfile => ({
@@ -147,6 +174,7 @@ const emptyProfile = (): MemberProfile => ({
   attitude: null,
   physical: null,
   astronomic: null,
+  partner: null,
 });
 
 /** Entry ids of both lists, unique across members, counted again from the seeds on every reset. */
@@ -157,7 +185,10 @@ export const nextEntryId = (): number => ++lastEntryId;
 export const SEED_PICTURE_DIR = '/public/uploads/profile_seed';
 
 const galleryOf = (memberId: number, count: number): GalleryPicture[] =>
-  Array.from({ length: count }, (_, i) => ({ image_id: memberId * 100 + i + 1, path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg` }));
+  Array.from({ length: count }, (_, i) => ({
+    image_id: memberId * 100 + i + 1,
+    path: `${SEED_PICTURE_DIR}/${memberId}_gallery_${i + 1}.svg`,
+  }));
 
 /** The cover upload refuses every file while this is on (a journey's switch). */
 export const coverUploads = { refuse: false };
@@ -254,6 +285,31 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       disability: 'No',
     },
     astronomic: { sun_sign: 'Leo', moon_sign: 'Virgo', time_of_birth: '06:30', city_of_birth: 'Dhaka' },
+    // Islam (1) → Shia (102) → Ismaili (506); India (101) → Karnataka (312): none the first of its list.
+    partner: {
+      general: 'Kind, educated and family minded',
+      height: '5.2',
+      weight: '60',
+      maritalStatusId: 1,
+      childrenAcceptable: 'no',
+      residenceCountryId: 18,
+      religionId: 1,
+      casteId: 102,
+      subCasteId: 506,
+      education: 'Graduate',
+      profession: 'Doctor',
+      smoking: 'no',
+      drinking: 'dose_not_matter',
+      diet: 'yes',
+      bodyType: 'Slim',
+      personalValue: 'Honest',
+      manglik: 'dose_not_matter',
+      languageId: 1,
+      familyValueId: 2,
+      countryId: 101,
+      stateId: 312,
+      complexion: 'Fair',
+    },
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
@@ -282,6 +338,31 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       children: null,
     },
     gallery: galleryOf(seedIds.premium, 1),
+    // A religion without a caste, nothing else chosen.
+    partner: {
+      general: 'Someone caring',
+      height: '',
+      weight: '',
+      maritalStatusId: null,
+      childrenAcceptable: '',
+      residenceCountryId: null,
+      religionId: 2,
+      casteId: null,
+      subCasteId: null,
+      education: '',
+      profession: '',
+      smoking: '',
+      drinking: '',
+      diet: '',
+      bodyType: '',
+      personalValue: '',
+      manglik: '',
+      languageId: null,
+      familyValueId: null,
+      countryId: null,
+      stateId: null,
+      complexion: '',
+    },
     introduction: 'Teacher, reader and tea lover.',
     otherContact: { whatsapp: '+8801811111111', imo: null, facebook: null },
     hobbies: {

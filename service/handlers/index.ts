@@ -19,6 +19,7 @@ import { profileListHandlers } from './profile_lists';
 import { profileAddressHandlers } from './profile_address';
 import { profileBasicInfoHandlers } from './profile_basic_info';
 import { profileTextHandlers } from './profile_text';
+import { profilePartnerHandlers } from './profile_partner';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...profileAddressHandlers,
   ...profileBasicInfoHandlers,
   ...profileTextHandlers,
+  ...profilePartnerHandlers,
 ];

@@ -14,6 +14,7 @@ import { feedTexts } from './texts_feed';
 import { profileListTexts } from './texts_profile_lists';
 import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
+import { partnerTexts } from './texts_partner';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -36,6 +37,7 @@ export const AppLocalizationsEn = {
   ...profileListTexts,
   ...addressTexts,
   ...basicInfoTexts,
+  ...partnerTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -26,6 +26,8 @@ import { HobbiesInterestStoreAction } from './hobbies_interest_reducer';
 import { IntroductionStoreAction } from './introduction_reducer';
 import { OtherContactStoreAction } from './other_contact_reducer';
 import { PhysicalAttrStoreAction } from './physical_attr_reducer';
+import type { PartnerExpectationGetResponse as PartnerAnswer } from '../../../models_response/manage_profile/get_manage_profile/partner_expectation_get_response';
+import { PartnerExpectationGetResponse } from './partner_expectation_reducer';
 import { fetchTable } from './section_framework';
 
 /** One row per section fetch (see section_framework.ts). */
@@ -44,6 +46,7 @@ export const sectionFetches = fetchTable<{
   attitudeBehavior: AttitudeBehaviorGetResponse;
   physicalAttr: PhysicalAttributesGetResponse;
   astronomic: AstronomicGetResponse;
+  partnerExpectation: PartnerAnswer;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -69,6 +72,11 @@ export const sectionFetches = fetchTable<{
   attitudeBehavior: { fetch: (repo) => repo.fetchAttitude(), form: 'store', action: AttitudeBehaviorStoreAction },
   physicalAttr: { fetch: (repo) => repo.fetchPhysicalAttribute(), form: 'store', action: PhysicalAttrStoreAction },
   astronomic: { fetch: (repo) => repo.fetchAstronomicInfo(), form: 'answer', action: AstronomicGetResponseAction },
+  partnerExpectation: {
+    fetch: (repo) => repo.getPartnerExpectation(),
+    form: 'store',
+    action: PartnerExpectationGetResponse,
+  },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
@@ -85,3 +93,4 @@ export const hobbiesInterestGetMiddleware = sectionFetches.hobbiesInterest;
 export const attitudeInterestsGetMiddleware = sectionFetches.attitudeBehavior;
 export const physicalAttributesGetMiddleware = sectionFetches.physicalAttr;
 export const astronomicGetMiddleware = sectionFetches.astronomic;
+export const partnerExpectationGetMiddleware = sectionFetches.partnerExpectation;

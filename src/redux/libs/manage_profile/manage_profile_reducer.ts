@@ -14,12 +14,7 @@ import {
   type ManageProfileCombineState,
   type SectionKey,
 } from './manage_profile_state';
-import {
-  language_reducer,
-  life_style_reducer,
-  partner_expectation_reducer,
-  spiritual_reducer,
-} from './pending_sections';
+import { language_reducer, life_style_reducer, spiritual_reducer } from './pending_sections';
 import { introduction_reducer } from './introduction_reducer';
 import { contact_reducer } from './contact_reducer';
 import { other_contact_reducer } from './other_contact_reducer';
@@ -27,6 +22,7 @@ import { hobbies_interest_reducer } from './hobbies_interest_reducer';
 import { attitude_behavior_reducer } from './attitude_behavior_reducer';
 import { physical_attr_reducer } from './physical_attr_reducer';
 import { astronomic_reducer } from './astronomic_reducer';
+import { partner_expectation_reducer } from './partner_expectation_reducer';
 
 type SectionReducers = {
   [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K];

@@ -6,12 +6,7 @@ import { familyInitialState, type FamilyState } from './family_state';
 import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
 import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
 import { residencyInitialState, type ResidencyState } from './residency_state';
-import {
-  pendingFormSection,
-  pendingSection,
-  type PendingFormSection,
-  type PendingSection,
-} from './pending_sections';
+import { pendingFormSection, pendingSection, type PendingFormSection, type PendingSection } from './pending_sections';
 import { introductionInitialState, type IntroductionState } from './introduction_state';
 import { contactInitialState, type ContactState } from './contact_state';
 import { otherContactInitialState, type OtherContactState } from './other_contact_state';
@@ -19,6 +14,7 @@ import { hobbiesInterestInitialState, type HobbiesInterestState } from './hobbie
 import { attitudeBehaviorInitialState, type AttitudeBehaviorState } from './attitude_behavior_state';
 import { physicalAttrInitialState, type PhysicalAttrState } from './physical_attr_state';
 import { astronomicInitialState, type AstronomicState } from './astronomic_state';
+import { partnerExpectationInitialState, type PartnerExpectationState } from './partner_expectation_state';
 
 /** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
@@ -39,7 +35,7 @@ export interface ManageProfileCombineState {
   astronomic: AstronomicState;
   permanentAddress: PermanentAddressState;
   family: FamilyState;
-  partnerExpectation: PendingFormSection;
+  partnerExpectation: PartnerExpectationState;
   otherContact: OtherContactState;
   /** Result false and six empty lists until the service answers; kept across sign-outs (not a member's). */
   profiledropdownResponseData: ProfiledropdownResponse;
@@ -67,7 +63,7 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   astronomic: astronomicInitialState(),
   permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
-  partnerExpectation: pendingFormSection(),
+  partnerExpectation: partnerExpectationInitialState(),
   otherContact: otherContactInitialState(),
   profiledropdownResponseData: ProfiledropdownResponse.init(),
   selectedTabIndex: 0,

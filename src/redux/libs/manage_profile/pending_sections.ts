@@ -1,13 +1,7 @@
 import { createReducer, type Action, type PayloadActionCreator } from '@reduxjs/toolkit';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import { ClearAuthData } from '../auth/auth_state';
-import {
-  CasteResponse,
-  CasteResponseForPartnerPref,
-  StateResponseFromPartnerPref,
-  SubcasteResponse,
-} from '../common/option_list_actions';
-import { PartnerPrefSubCasteResponse } from './manage_profile_actions';
+import { CasteResponse, SubcasteResponse } from '../common/option_list_actions';
 import type { SectionSaving } from './section_framework';
 
 // The sections whose screens have not landed: each holds the least that others read of it (the hub's
@@ -48,11 +42,6 @@ function pendingReducer<S extends object>(
   });
 }
 
-export const partner_expectation_reducer = pendingReducer(pendingFormSection, [
-  [StateResponseFromPartnerPref, 'states'],
-  [CasteResponseForPartnerPref, 'castes'],
-  [PartnerPrefSubCasteResponse, 'subcastes'],
-]);
 export const spiritual_reducer = pendingReducer(pendingFormSection, [
   [CasteResponse, 'castes'],
   [SubcasteResponse, 'subcastes'],
