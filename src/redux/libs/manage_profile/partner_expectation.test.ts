@@ -8,7 +8,7 @@ import {
   PartnerExpectationData,
   partnerExpectationGetResponseFromJson,
 } from '../../../models_response/manage_profile/get_manage_profile/partner_expectation_get_response';
-import { openTestPrefs, settle } from '../../../test/helpers';
+import { openTestPrefs, recordMemberRequests, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { CasteResponseForPartnerPref, SubcasteResponse, withListParent } from '../common/option_list_actions';
 import { profiledropdownMiddleware } from '../common/drop_down_middleware';
@@ -33,26 +33,13 @@ async function storeFor(memberId: number, { fetched = true } = {}) {
   await openTestPrefs({ token: seedTokens[memberId] });
   const store = makeStore();
   await store.dispatch(profiledropdownMiddleware());
-  const log: string[] = [];
   const messages: ShowMessage[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    const full = new URL(request.url).pathname;
-    if (!full.startsWith('/api/member/')) return;
-    const path = full.replace('/api/member/', '');
-    if (request.method === 'GET') log.push(path);
-    else
-      void request
-        .clone()
-        .text()
-        .then((b) => log.push(`${path} ${b}`));
-  };
-  server.events.on('request:start', onStart);
+  const { log, stop: done } = recordMemberRequests();
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
   if (fetched) {
     await store.dispatch(partnerExpectationGetMiddleware());
     await settle(80);
   }
-  const done = () => server.events.removeListener('request:start', onStart);
   return { store, log, messages, done, pex: () => store.getState().manageProfile.partnerExpectation };
 }
 
