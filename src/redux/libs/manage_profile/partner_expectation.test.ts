@@ -10,6 +10,7 @@ import {
 } from '../../../models_response/manage_profile/get_manage_profile/partner_expectation_get_response';
 import { openTestPrefs, recordMemberRequests, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
+import { ClearAuthData } from '../auth/auth_state';
 import { CasteResponseForPartnerPref, SubcasteResponse, withListParent } from '../common/option_list_actions';
 import { profiledropdownMiddleware } from '../common/drop_down_middleware';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
@@ -254,6 +255,13 @@ describe('saving the partner expectation', () => {
     expect(log.filter((l) => l === 'partner-expectation')).toHaveLength(1);
     expect(messages).toEqual([{ msg: 'Unknown caste.', color: MyTheme.failure }]);
     expect(pex().saving).toBe(0);
+  });
+
+  it('nothing of the member is left after sign-out', async () => {
+    const { store, pex, done } = await storeFor(seedIds.member);
+    done();
+    store.dispatch(ClearAuthData());
+    expect(pex()).toEqual(partnerExpectationInitialState());
   });
 
   it('Pexsave is counted: overlapping saves keep the spinner until both end', () => {
