@@ -64,6 +64,7 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#ffffff', on: '#2196f3', why: 'bold white on the material blue of the feed\'s "All" pill: 3.1:1' },
   { rule: 'color-contrast', text: '#1778f2', on: '#ffffff', why: 'the reaction button\'s "Like" blue on white: 4.3:1' },
   { rule: 'color-contrast', text: '#d94d4b', on: '#ffffff', why: 'the failure colour, for field messages, on white: 4.4:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#d94d4b', why: 'white on the failure colour of snack bars: 4.1:1' },
 ];
 
 const sameColour = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
