@@ -132,6 +132,32 @@ export interface LanguageRecord {
   knownIds: number[];
 }
 
+/** The partner expectation, by option ids and yes/no wire values ("" when not chosen), texts as typed. */
+export interface PartnerRecord {
+  general: string;
+  height: string;
+  weight: string;
+  maritalStatusId: number | null;
+  childrenAcceptable: string;
+  residenceCountryId: number | null;
+  religionId: number | null;
+  casteId: number | null;
+  subCasteId: number | null;
+  education: string;
+  profession: string;
+  smoking: string;
+  drinking: string;
+  diet: string;
+  bodyType: string;
+  personalValue: string;
+  manglik: string;
+  languageId: number | null;
+  familyValueId: number | null;
+  countryId: number | null;
+  stateId: number | null;
+  complexion: string;
+}
+
 export interface MemberProfile {
   family: FamilyRecord | null;
   /** The education and career lists: empty for a member who has added nothing. */
@@ -155,6 +181,7 @@ export interface MemberProfile {
   spiritual: SpiritualRecord | null;
   lifeStyle: LifeStyleRecord | null;
   language: LanguageRecord | null;
+  partner: PartnerRecord | null;
 }
 
 const emptyProfile = (): MemberProfile => ({
@@ -177,6 +204,7 @@ const emptyProfile = (): MemberProfile => ({
   spiritual: null,
   lifeStyle: null,
   language: null,
+  partner: null,
 });
 
 /** Entry ids of both lists, unique across members, counted again from the seeds on every reset. */
@@ -300,6 +328,31 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
     lifeStyle: { diet: 'no', drink: 'no', smoke: 'no', livingWith: 'Parents' },
     // Hindi (3) before Bengali (1): restored in the option list's order.
     language: { motherTongueId: 1, knownIds: [3, 1] },
+    // Islam (1) → Shia (102) → Ismaili (506); India (101) → Karnataka (312): none the first of its list.
+    partner: {
+      general: 'Kind, educated and family minded',
+      height: '5.2',
+      weight: '60',
+      maritalStatusId: 1,
+      childrenAcceptable: 'no',
+      residenceCountryId: 18,
+      religionId: 1,
+      casteId: 102,
+      subCasteId: 506,
+      education: 'Graduate',
+      profession: 'Doctor',
+      smoking: 'no',
+      drinking: 'dose_not_matter',
+      diet: 'yes',
+      bodyType: 'Slim',
+      personalValue: 'Honest',
+      manglik: 'dose_not_matter',
+      languageId: 1,
+      familyValueId: 2,
+      countryId: 101,
+      stateId: 312,
+      complexion: 'Fair',
+    },
   }),
   // Some sections, some fields.
   [seedIds.premium]: () => ({
@@ -328,6 +381,31 @@ const SEEDS: Record<number, () => Partial<MemberProfile>> = {
       children: null,
     },
     gallery: galleryOf(seedIds.premium, 1),
+    // A religion without a caste, nothing else chosen.
+    partner: {
+      general: 'Someone caring',
+      height: '',
+      weight: '',
+      maritalStatusId: null,
+      childrenAcceptable: '',
+      residenceCountryId: null,
+      religionId: 2,
+      casteId: null,
+      subCasteId: null,
+      education: '',
+      profession: '',
+      smoking: '',
+      drinking: '',
+      diet: '',
+      bodyType: '',
+      personalValue: '',
+      manglik: '',
+      languageId: null,
+      familyValueId: null,
+      countryId: null,
+      stateId: null,
+      complexion: '',
+    },
     introduction: 'Teacher, reader and tea lover.',
     otherContact: { whatsapp: '+8801811111111', imo: null, facebook: null },
     hobbies: {

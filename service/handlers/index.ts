@@ -22,6 +22,7 @@ import { profileTextHandlers } from './profile_text';
 import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
+import { profilePartnerHandlers } from './profile_partner';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...connectionHandlers,
   ...storyHandlers,
   ...profileBackgroundHandlers,
+  ...profilePartnerHandlers,
 ];

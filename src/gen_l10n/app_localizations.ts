@@ -15,6 +15,7 @@ import { profileListTexts } from './texts_profile_lists';
 import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
+import { partnerTexts } from './texts_partner';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -38,6 +39,7 @@ export const AppLocalizationsEn = {
   ...addressTexts,
   ...basicInfoTexts,
   ...backgroundTexts,
+  ...partnerTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

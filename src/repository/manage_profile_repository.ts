@@ -139,6 +139,10 @@ export function basicInfoUpdateFields(v: BasicInfoUpdate): FormFields {
     },
   };
 }
+const partnerExpectationGetResponseFromJson = lazyDecoder(
+  () => import('../models_response/manage_profile/get_manage_profile/partner_expectation_get_response'),
+  'partnerExpectationGetResponseFromJson',
+);
 
 /** The member's own profile sections: one fetch and one write per section, nothing kept. */
 export class ManageProfileRepository {
@@ -367,6 +371,39 @@ export class ManageProfileRepository {
     const body = { mothere_tongue: motherTongueId, known_languages: knownLanguages };
     return QuibApi.postJson('member/language/update', body, commonResponseFromJson);
   }
+
+  getPartnerExpectation() {
+    return QuibApi.getJson('member/partner-expectation', partnerExpectationGetResponseFromJson);
+  }
+
+  /** The whole expectation in one write; "pertner_" is the service's own spelling of two keys. */
+  updatePartnerExpectation(v: PartnerExpectationWrite): Promise<CommonResponse> {
+    const body = {
+      general: v.general,
+      partner_height: v.height,
+      partner_weight: v.weight,
+      partner_marital_status: v.maritalStatusId,
+      partner_children_acceptable: v.childrenAcceptable,
+      residence_country_id: v.residenceCountryId,
+      partner_religion_id: v.religionId,
+      partner_caste_id: v.casteId,
+      partner_sub_caste_id: v.subCasteId,
+      pertner_education: v.education,
+      partner_profession: v.profession,
+      smoking_acceptable: v.smoking,
+      drinking_acceptable: v.drinking,
+      partner_diet: v.diet,
+      partner_body_type: v.bodyType,
+      partner_personal_value: v.personalValue,
+      partner_manglik: v.manglik,
+      language_id: v.languageId,
+      family_value_id: v.familyValueId,
+      partner_country_id: v.countryId,
+      partner_state_id: v.stateId,
+      pertner_complexion: v.complexion,
+    };
+    return QuibApi.postJson('member/partner-expectation/update', body, commonResponseFromJson);
+  }
 }
 
 export type HobbiesTexts = Record<
@@ -400,3 +437,28 @@ export interface SpiritualWrite {
   communityValue: string;
 }
 export type LifeStyleWrite = Record<'diet' | 'drink' | 'smoke' | 'livingWith', string>;
+/** The partner expectation write: texts as typed, option ids or null, yes/no wire values or "". */
+export interface PartnerExpectationWrite {
+  general: string;
+  height: string;
+  weight: string;
+  maritalStatusId: number | null;
+  childrenAcceptable: string;
+  residenceCountryId: number | null;
+  religionId: number | null;
+  casteId: number | null;
+  subCasteId: number | null;
+  education: string;
+  profession: string;
+  smoking: string;
+  drinking: string;
+  diet: string;
+  bodyType: string;
+  personalValue: string;
+  manglik: string;
+  languageId: number | null;
+  familyValueId: number | null;
+  countryId: number | null;
+  stateId: number | null;
+  complexion: string;
+}

@@ -31,6 +31,26 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
   return { seen, stop: () => server.events.removeListener('request:start', onStart) };
 }
 
+/**
+ * Records the app's requests under "/api/member/" as they start: "path" for a fetch, "path body" for a
+ * write (the body is read from a copy, so it lands a moment later).
+ */
+export function recordMemberRequests(log: string[] = []): { log: string[]; stop: () => void } {
+  const onStart = ({ request }: { request: Request }) => {
+    const full = new URL(request.url).pathname;
+    if (!full.startsWith('/api/member/')) return;
+    const path = full.replace('/api/member/', '');
+    if (request.method === 'GET') log.push(path);
+    else
+      void request
+        .clone()
+        .text()
+        .then((b) => log.push(`${path} ${b}`));
+  };
+  server.events.on('request:start', onStart);
+  return { log, stop: () => server.events.removeListener('request:start', onStart) };
+}
+
 /** Lets pending promises and fetches settle. */
 export const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
 

@@ -35,7 +35,9 @@ test('a member opens the profile hub, saves the family section and sees the card
   // Enter sends the form from inside the field: the text still goes with it.
   await page.getByLabel('Sibling').fill('One elder sister and a younger brother');
   await page.getByLabel('Sibling').press('Enter');
-  await expect(page.getByRole('status', { name: 'Messages' })).toContainText('Family information has been updated successfully.');
+  await expect(page.getByRole('status', { name: 'Messages' })).toContainText(
+    'Family information has been updated successfully.',
+  );
   await expect(page.getByText('This field is required')).toHaveCount(0);
   await screenshot(page, 'family-information-saved');
 
@@ -51,7 +53,7 @@ test('a swipe shows the partner preference page', async ({ page }) => {
   const pages = page.locator('.profile-hub-pages');
   await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
   await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
-  await expect(page.getByText('Partner Preference', { exact: true })).toBeInViewport();
+  await expect(page.getByLabel('General Requirement')).toBeInViewport();
   await expect(page.getByRole('heading', { name: 'Details' })).not.toBeInViewport();
 });
 

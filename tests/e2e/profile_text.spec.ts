@@ -68,7 +68,7 @@ test('hobbies saved, a four-letter blood group refused, astronomic saved', async
   await back(page);
 
   await card(page, 'Physical Attributes').click();
-  await expect(page.getByLabel('Height (In Feet)')).toHaveValue('5.7');
+  await expect(page.getByRole('textbox', { name: 'Height (In Feet)', exact: true })).toHaveValue('5.7');
   await page.getByLabel('Blood Group').fill('AB+-');
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByText('Max 3 characters')).toBeVisible();

@@ -22,6 +22,7 @@ import {
 import { UpdateTab } from '../../redux/libs/manage_profile/manage_profile_actions';
 import { pictureUrl } from '../../redux/libs/registration_step/registration_pictures';
 import { profileHubOpenMiddleware } from '../../redux/libs/manage_profile/manage_profile_hub_middleware';
+import { PartnerExpectationForm } from './partner_expectation_form';
 import { profileCards } from './profile_cards';
 import './manage_profile_new_ui.css';
 
@@ -135,9 +136,7 @@ export function MyProfile() {
             </div>
           </Page>
           <Page label={t.partnerPreferencePage}>
-            <p style={{ ...Styles.regular_arsenic_14, textAlign: 'center', marginTop: 24 }}>
-              {t.partnerPreferencePage}
-            </p>
+            <PartnerExpectationForm />
           </Page>
         </div>
       </IonContent>

@@ -60,14 +60,10 @@ const idsAt = (s: AppState, path: string) =>
 
 describe('option lists reach the form that asked', () => {
   // Wizard targets have no sub-state here yet: the wizard's reducer takes their actions. The address
-  // forms hold a list only for the parent they have chosen (none here): the cascade tests cover that.
+  // and partner forms hold a list only for the parent they have chosen (none here): the cascade tests
+  // cover that.
   it.each<[keyof typeof ask, AppStates | undefined, string, string[]]>([
-    [
-      'states',
-      AppStates.partnerPreference,
-      'StateResponseFromPartnerPref',
-      ['manageProfile.partnerExpectation.states'],
-    ],
+    ['states', AppStates.partnerPreference, 'StateResponseFromPartnerPref', []],
     ['states', AppStates.presentAddress, 'StateResponse', []],
     ['states', AppStates.permanentAddress, 'PermanentAddressStateListAction', []],
     ['states', AppStates.advancedSearch, 'SearchGetStateValueAction', ['basicSearch.states']],
@@ -80,16 +76,11 @@ describe('option lists reach the form that asked', () => {
     ['cities', AppStates.preAddressRegistrationStep, 'PreCityResponse', []],
     ['cities', AppStates.perAddressRegistrationStep, 'PerCityResponse', []],
     ['cities', AppStates.partnerPreference, 'CityResponse', []],
-    ['castes', AppStates.partnerPreference, 'CasteResponseForPartnerPref', ['manageProfile.partnerExpectation.castes']],
+    ['castes', AppStates.partnerPreference, 'CasteResponseForPartnerPref', []],
     ['castes', AppStates.registrationSteps, 'CasteResponseForRegistrationSteps', []],
     ['castes', AppStates.manageProfile, 'CasteResponse', []],
     ['castes', AppStates.advancedSearch, 'SearchCasteResponse', ['basicSearch.castes']],
-    [
-      'subcastes',
-      AppStates.partnerPreference,
-      'PartnerPrefSubCasteResponse',
-      ['manageProfile.partnerExpectation.subcastes'],
-    ],
+    ['subcastes', AppStates.partnerPreference, 'PartnerPrefSubCasteResponse', []],
     ['subcastes', undefined, 'SubcasteResponse', []],
     ['subcastes', AppStates.advancedSearch, 'SearchSubCasteResponse', ['basicSearch.subcastes']],
   ])('%s for %s arrive as %s', async (kind, target, actionType, holders) => {

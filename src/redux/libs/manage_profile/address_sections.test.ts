@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { seedIds, seedTokens } from '../../../../service/db';
-import { server } from '../../../../service/node';
 import { setFault } from '../../../../service/faults';
 import { MyTheme } from '../../../const/my_theme';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import { permanentGetResponseFromJson } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import { presentAddressGetResponseFromJson } from '../../../models_response/manage_profile/get_manage_profile/present_address_get_response';
 import { residencyGetResponseFromJson } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
-import { openTestPrefs, settle } from '../../../test/helpers';
+import { openTestPrefs, recordMemberRequests, settle } from '../../../test/helpers';
 import { addAppListener, makeStore } from '../../app/store';
 import { profiledropdownMiddleware } from '../common/drop_down_middleware';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
@@ -37,19 +36,7 @@ async function storeFor(memberId: number, { lists = true, fetched = true } = {})
   }
   const messages: ShowMessage[] = [];
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
-  const log: string[] = [];
-  const onStart = ({ request }: { request: Request }) => {
-    const full = new URL(request.url).pathname;
-    if (!full.startsWith('/api/member/')) return;
-    const path = full.replace('/api/member/', '');
-    if (request.method === 'GET') log.push(path);
-    else
-      void request
-        .clone()
-        .text()
-        .then((b) => log.push(`${path} ${b}`));
-  };
-  server.events.on('request:start', onStart);
+  const { log, stop: done } = recordMemberRequests();
   store.dispatch(
     addAppListener({
       actionCreator: ShowMessageAction,
@@ -57,7 +44,6 @@ async function storeFor(memberId: number, { lists = true, fetched = true } = {})
     }),
   );
   const st = () => store.getState().manageProfile;
-  const done = () => server.events.removeListener('request:start', onStart);
   return { store, messages, log, done, present: () => st().presentAddress, permanent: () => st().permanentAddress };
 }
 

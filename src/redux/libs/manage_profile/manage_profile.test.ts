@@ -82,6 +82,9 @@ describe('opening the hub', () => {
         '/api/member/spiritual-background',
         '/api/member/life-style',
         '/api/member/language',
+        '/api/member/partner-expectation',
+        // the stored partner religion, caste and country, once the lists name them
+        ...(asked ? ['/api/member/casts/1', '/api/member/sub-casts/102', '/api/member/states/101'] : []),
       ].sort(),
     );
     expect(store.getState().manageProfile.selectedTabIndex).toBe(0);

@@ -15,6 +15,7 @@ import {
   introUpdateMiddleware,
   permanentAddressUpdateMiddleware,
   physicalAttrMiddleware,
+  partnerExpectationUpdateMiddleware,
   sectionSaves,
 } from './manage_profile_update_middlewares';
 import { registerProfileListCommands } from './profile_list';
@@ -37,6 +38,9 @@ import { introductionValid } from './introduction_state';
 import { PHYSICAL_FIELDS, physicalValid } from './physical_attr_state';
 import { commandRow, registerSectionCommands } from './section_framework';
 import { textsOf } from './text_sections';
+import { registerPartnerExpectationEffects } from './partner_expectation_effects';
+import { PartnerExpectationSaveCommand } from './partner_expectation_reducer';
+import { partnerExpectationValid, partnerExpectationValues } from './partner_expectation_state';
 
 /** The section screens' save commands: what they validate and the save they start. */
 export const sectionCommands = [
@@ -90,6 +94,12 @@ export const sectionCommands = [
     read: (st) => st.manageProfile.physicalAttr,
     valid: physicalValid,
     save: (s) => physicalAttrMiddleware(textsOf(s, PHYSICAL_FIELDS)),
+  }),
+  commandRow({
+    command: PartnerExpectationSaveCommand,
+    read: (st) => st.manageProfile.partnerExpectation,
+    valid: partnerExpectationValid,
+    save: (s) => partnerExpectationUpdateMiddleware(partnerExpectationValues(s)),
   }),
 ];
 
@@ -185,4 +195,5 @@ export function registerManageProfileEffects(start: AppStartListening): void {
       if (typeof email === 'string') void prefs.setString('userEmail', email);
     },
   });
+  registerPartnerExpectationEffects(start);
 }

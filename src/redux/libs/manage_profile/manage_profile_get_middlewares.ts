@@ -26,6 +26,8 @@ import { HobbiesInterestStoreAction } from './hobbies_interest_reducer';
 import { IntroductionStoreAction } from './introduction_reducer';
 import { OtherContactStoreAction } from './other_contact_reducer';
 import { PhysicalAttrStoreAction } from './physical_attr_reducer';
+import type { PartnerExpectationGetResponse as PartnerAnswer } from '../../../models_response/manage_profile/get_manage_profile/partner_expectation_get_response';
+import { PartnerExpectationGetResponse } from './partner_expectation_reducer';
 import { fetchTable } from './section_framework';
 import type { SpiritualSocialGetResponse as SpiritualAnswer } from '../../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
 import type { LifeStyleGetResponse as LifeStyleAnswer } from '../../../models_response/manage_profile/get_manage_profile/life_style_get_response';
@@ -53,6 +55,7 @@ export const sectionFetches = fetchTable<{
   spiritualSocial: SpiritualAnswer;
   lifeStyle: LifeStyleAnswer;
   language: LanguageAnswer;
+  partnerExpectation: PartnerAnswer;
 }>({
   family: { fetch: (repo) => repo.fetchFamily(), form: 'store', action: FamilyStoreAction },
   education: {
@@ -85,6 +88,11 @@ export const sectionFetches = fetchTable<{
   },
   lifeStyle: { fetch: (repo) => repo.fetchLifeStyle(), form: 'answer', action: LifeStyleGetResponse },
   language: { fetch: (repo) => repo.fetchLanguage(), form: 'answer', action: LanguageGetResponse },
+  partnerExpectation: {
+    fetch: (repo) => repo.getPartnerExpectation(),
+    form: 'store',
+    action: PartnerExpectationGetResponse,
+  },
 });
 
 export const familyGetMiddleware = sectionFetches.family;
@@ -104,3 +112,4 @@ export const astronomicGetMiddleware = sectionFetches.astronomic;
 export const spiritualSocialGetMiddleware = sectionFetches.spiritualSocial;
 export const lifeStyleGetMiddleware = sectionFetches.lifeStyle;
 export const languageGetMiddleware = sectionFetches.language;
+export const partnerExpectationGetMiddleware = sectionFetches.partnerExpectation;

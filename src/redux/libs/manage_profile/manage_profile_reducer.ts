@@ -14,7 +14,6 @@ import {
   type ManageProfileCombineState,
   type SectionKey,
 } from './manage_profile_state';
-import { partner_expectation_reducer } from './pending_sections';
 import { introduction_reducer } from './introduction_reducer';
 import { contact_reducer } from './contact_reducer';
 import { other_contact_reducer } from './other_contact_reducer';
@@ -25,6 +24,7 @@ import { astronomic_reducer } from './astronomic_reducer';
 import { spiritual_reducer } from './spiritual_reducer';
 import { life_style_reducer } from './life_style_reducer';
 import { language_reducer } from './language_reducer';
+import { partner_expectation_reducer } from './partner_expectation_reducer';
 
 type SectionReducers = {
   [K in SectionKey]: (s: ManageProfileCombineState[K], a: UnknownAction) => ManageProfileCombineState[K];

@@ -7,7 +7,6 @@ import { familyInitialState, type FamilyState } from './family_state';
 import { permanentAddressInitialState, type PermanentAddressState } from './permanent_address_state';
 import { presentAddressInitialState, type PresentAddressState } from './present_address_state';
 import { residencyInitialState, type ResidencyState } from './residency_state';
-import { pendingFormSection, type PendingFormSection } from './pending_sections';
 import { introductionInitialState, type IntroductionState } from './introduction_state';
 import { contactInitialState, type ContactState } from './contact_state';
 import { otherContactInitialState, type OtherContactState } from './other_contact_state';
@@ -18,6 +17,7 @@ import { astronomicInitialState, type AstronomicState } from './astronomic_state
 import { spiritualSocialInitialState, type SpiritualSocialState } from './spiritual_social_state';
 import { lifeStyleInitialState, type LifeStyleState } from './life_style_state';
 import { languageInitialState, type LanguageState } from './language_state';
+import { partnerExpectationInitialState, type PartnerExpectationState } from './partner_expectation_state';
 
 /** The member's own profile: one sub-state per section, the profile drop-down lists and the hub's page. */
 export interface ManageProfileCombineState {
@@ -38,7 +38,7 @@ export interface ManageProfileCombineState {
   astronomic: AstronomicState;
   permanentAddress: PermanentAddressState;
   family: FamilyState;
-  partnerExpectation: PendingFormSection;
+  partnerExpectation: PartnerExpectationState;
   otherContact: OtherContactState;
   /** Result false and six empty lists until the service answers; kept across sign-outs (not a member's). */
   profiledropdownResponseData: ProfiledropdownResponse;
@@ -66,7 +66,7 @@ export const manageProfileCombineInitialState = (): ManageProfileCombineState =>
   astronomic: astronomicInitialState(),
   permanentAddress: permanentAddressInitialState(),
   family: familyInitialState(),
-  partnerExpectation: pendingFormSection(),
+  partnerExpectation: partnerExpectationInitialState(),
   otherContact: otherContactInitialState(),
   profiledropdownResponseData: emptyProfileDropdown(),
   selectedTabIndex: 0,

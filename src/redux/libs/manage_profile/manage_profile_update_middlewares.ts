@@ -18,6 +18,8 @@ import { AstroSaveChanges } from './astronomic_reducer';
 import { AttitudeBehaviorLoader } from './attitude_behavior_reducer';
 import { HobbiesInterestLoader } from './hobbies_interest_reducer';
 import { PhysicalAttrLoader } from './physical_attr_reducer';
+import type { PartnerExpectationWrite } from '../../../repository/manage_profile_repository';
+import { Pexsave } from './partner_expectation_reducer';
 import { After, saveTable } from './section_framework';
 import { textForm } from './text_sections';
 import type { LifeStyleWrite, SpiritualWrite } from '../../../repository/manage_profile_repository';
@@ -64,6 +66,7 @@ export const sectionSaves = saveTable<{
   spiritualSocial: [write: SpiritualWrite];
   lifeStyle: [write: LifeStyleWrite];
   language: [knownLanguages: string, motherTongueId: number | null];
+  partnerExpectation: [values: PartnerExpectationWrite];
 }>({
   // A refused save refetches too: the fields show what the service holds, then its message.
   family: {
@@ -206,6 +209,13 @@ export const sectionSaves = saveTable<{
     after: After.refetchThenMessage,
     refetch: sectionFetches.language,
   },
+  // A refused expectation stays on the form as the member left it.
+  partnerExpectation: {
+    loader: Pexsave,
+    write: (repo, values) => repo.updatePartnerExpectation(values),
+    after: After.refetchOnSuccessThenMessage,
+    refetch: sectionFetches.partnerExpectation,
+  },
 });
 
 export const familyUpdateMiddleware = sectionSaves.family;
@@ -257,3 +267,4 @@ export const hobbiesInterestUpdateMiddleware = sectionSaves.hobbiesInterest;
 export const attitudeBehaviorUpdateMiddleware = sectionSaves.attitudeBehavior;
 export const physicalAttrMiddleware = sectionSaves.physicalAttr;
 export const astronomicUpdateMiddleware = sectionSaves.astronomic;
+export const partnerExpectationUpdateMiddleware = sectionSaves.partnerExpectation;

@@ -4,7 +4,7 @@
  * 1. State (`<section>_state.ts`): a sub-state built on `SectionSaving` (`saving` counts the saves in
  *    flight; `isSaving()` is what the screen shows), plain texts and choices (no controllers), `data` (the
  *    last record fetched), `validated` (a save was attempted: fields show their messages) and pure
- *    validators. Add the field to `ManageProfileCombineState` (it replaces the pending shape there).
+ *    validators. Add the field to `ManageProfileCombineState`.
  * 2. Reducer (`<section>_reducer.ts`): its actions and a `createReducer` that handles the loader with
  *    `savingStep`, the store action (the fill: copy the record into the texts), one text action written
  *    on losing focus and before a save, and `ClearAuthData` (back to the initial state). List it in
