@@ -4,7 +4,8 @@ import { expect, type Page } from '@playwright/test';
 
 // Pages under the top one are hidden from roles, so a role query finds the shown page's controls.
 export async function openSection(page: Page, card: string) {
-  await page.getByRole('button', { name: new RegExp(`^${card}`) }).click();
+  // A hub card is named by its title and its figure ("Language 100%"); the partner form has a "Language" field too.
+  await page.getByRole('button', { name: new RegExp(`^${card} \\d+%$`) }).click();
 }
 
 export const dropDown = (page: Page, label: string, value: string) =>
