@@ -4,4 +4,5 @@ export const voiceTexts = {
   pauseVoice: 'Pause the recording',
   voicePosition: 'Position in the recording',
   recordedVoice: 'Recorded voice message',
+  updateYourVoicePack: 'Please update your voice pack.',
 } as const;
