@@ -67,7 +67,13 @@ describe('match page gates', () => {
 
   it.each<[string, Partial<MatchGateInput>, GateStop | null, GateStop | null, GateStop | null]>([
     ['approved on a paid package', {}, null, null, null],
-    ['unapproved comes before every other gate', { isApprove: false, packageName: 'Free', remainingVoiceMessage: 0 }, verify, verify, verify],
+    [
+      'unapproved comes before every other gate',
+      { isApprove: false, packageName: 'Free', remainingVoiceMessage: 0 },
+      verify,
+      verify,
+      verify,
+    ],
     ['"Free" stops interest and contact, not voice', { packageName: 'Free' }, pkg, null, pkg],
     ['a package not loaded passes', { packageName: null }, null, null, null],
     ['no voice left (or no summary) stops voice only', { remainingVoiceMessage: 0 }, null, voice, null],

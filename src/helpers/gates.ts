@@ -43,7 +43,8 @@ type MatchRow = (i: MatchGateInput) => GateStop | null;
 
 const approved: MatchRow = (i) => (i.isApprove ? null : { message: t.pleaseVerifyYourAccount, color: MyTheme.failure });
 const paidPackage: MatchRow = (i) => (i.packageName === 'Free' ? { message: t.updateYourPackage, color: null } : null);
-const voiceLeft: MatchRow = (i) => (i.remainingVoiceMessage === 0 ? { message: t.updateYourVoicePack, color: null } : null);
+const voiceLeft: MatchRow = (i) =>
+  i.remainingVoiceMessage === 0 ? { message: t.updateYourVoicePack, color: null } : null;
 
 /** The match page's buttons, each with its gates in the order they are checked. */
 export const MATCH_GATES = {
