@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ProfileData } from '../models_response/account/account_response';
 import { maskEmail, maskPhone } from './contact_mask';
-import { contactGate, interestGate } from './gates';
+import { MyTheme } from '../const/my_theme';
+import { contactGate, interestGate, matchGate, type GateStop, type MatchGateInput } from './gates';
 
 const summary = (allowance: number | null, expiry: string | null = '2027-03-31'): ProfileData =>
   ({
@@ -51,4 +52,35 @@ describe('contact masks', () => {
     ['e-mail', maskEmail('matchCard', 'mim@home@example.net'), '************@example.net'],
     ['e-mail without "@"', maskEmail('matchCard', 'nobody'), '************@nobody'],
   ])('match card %s', (_, got, want) => expect(got).toBe(want));
+});
+
+describe('match page gates', () => {
+  const input = (over: Partial<MatchGateInput> = {}): MatchGateInput => ({
+    isApprove: true,
+    packageName: 'Gold',
+    remainingVoiceMessage: 3,
+    ...over,
+  });
+  const verify = { message: 'Please verify your account', color: MyTheme.failure };
+  const pkg = { message: 'Please update your package.', color: null };
+  const voice = { message: 'Please update your voice pack.', color: null };
+
+  it.each<[string, Partial<MatchGateInput>, GateStop | null, GateStop | null, GateStop | null]>([
+    ['approved on a paid package', {}, null, null, null],
+    [
+      'unapproved comes before every other gate',
+      { isApprove: false, packageName: 'Free', remainingVoiceMessage: 0 },
+      verify,
+      verify,
+      verify,
+    ],
+    ['"Free" stops interest and contact, not voice', { packageName: 'Free' }, pkg, null, pkg],
+    ['a package not loaded passes', { packageName: null }, null, null, null],
+    ['no voice left (or no summary) stops voice only', { remainingVoiceMessage: 0 }, null, voice, null],
+    ['a negative allowance still records', { remainingVoiceMessage: -1 }, null, null, null],
+  ])('%s', (_, over, interest, voiceWant, contact) => {
+    expect(matchGate('interest', input(over))).toEqual(interest);
+    expect(matchGate('voice', input(over))).toEqual(voiceWant);
+    expect(matchGate('contact', input(over))).toEqual(contact);
+  });
 });

@@ -64,6 +64,12 @@ describe('nameLabel', () => {
     ['matchCard', 'Arif Arif Khan', null, 'Arif K'],
     ['matchCard', 'arif', null, 'arif A'],
     ['matchCard', '', null, ''],
+    ['matchCard', 'Alpha Beta Gamma', null, 'Alpha B'],
+    ['matchCard', 'Alpha', null, 'Alpha A'],
+    ['matchCard', 'Alpha Alpha Gamma', null, 'Alpha G'],
+    // A doubled blank is one blank, not an empty word whose "initial" would be a comma.
+    ['matchCard', 'Alpha  Gamma', null, 'Alpha G'],
+    ['matchCard', undefined, null, ''],
     ['postAuthor', 'Sakib Al Hasan', null, 'Sakib A'],
     ['postAuthor', 'Sakib', null, 'Sakib '],
   ] as const)('%s: %j %j → %j', (rule, first, last, want) => {
