@@ -89,13 +89,21 @@ export function homePageJson(viewer: number, page: number, origin: string): Json
     return p ? [homeMemberJson(viewer, p, origin)] : [];
   });
   const links = [
-    { url: page > 1 ? `${origin}/api/home/all-member?page=${page - 1}` : null, label: '&laquo; Previous', active: false },
+    {
+      url: page > 1 ? `${origin}/api/home/all-member?page=${page - 1}` : null,
+      label: '&laquo; Previous',
+      active: false,
+    },
     ...Array.from({ length: last }, (_, i) => ({
       url: `${origin}/api/home/all-member?page=${i + 1}`,
       label: String(i + 1),
       active: i + 1 === page,
     })),
-    { url: page < last ? `${origin}/api/home/all-member?page=${page + 1}` : null, label: 'Next &raquo;', active: false },
+    {
+      url: page < last ? `${origin}/api/home/all-member?page=${page + 1}` : null,
+      label: 'Next &raquo;',
+      active: false,
+    },
   ];
   return {
     result: true,
@@ -224,7 +232,11 @@ export function matchJson(viewer: number, origin: string): Json {
     your_match: rows((p) => p.id % 7 === viewer % 7),
     nrb_members: rows((p) => p.id % 3 === 0),
     premium_members: rows((p) => p.membership === 2),
-    online_members: paged(rows((p) => p.id % 4 === 1), origin, 'match'),
+    online_members: paged(
+      rows((p) => p.id % 4 === 1),
+      origin,
+      'match',
+    ),
     free_members: rows((p) => p.membership !== 2),
     today_birthdays: rows((p) => p.id % 13 === 0),
     shortlisted_members: matchSwitch.mode === 'shortlisted' ? [] : null,
@@ -232,7 +244,11 @@ export function matchJson(viewer: number, origin: string): Json {
     viewed_members: null,
     photo_less_members: rows((p) => !p.hasPhoto),
     islamic_members: rows((p) => p.id % 2 === 0),
-    recent_photo: paged(rows((p) => p.hasPhoto && p.id % 3 === 1), origin, 'match'),
+    recent_photo: paged(
+      rows((p) => p.hasPhoto && p.id % 3 === 1),
+      origin,
+      'match',
+    ),
   };
 }
 
@@ -256,7 +272,12 @@ export const voiceType = (file: string): string | undefined =>
   VOICE_TYPES[/\.([a-z0-9]+)$/i.exec(file)?.[1]?.toLowerCase() ?? ''];
 
 /** Keeps a voice message for `to`, spending one of the sender's voice messages. */
-export function saveRecording(from: number, to: number, name: string, bytes: Uint8Array): { result: boolean; message: string } {
+export function saveRecording(
+  from: number,
+  to: number,
+  name: string,
+  bytes: Uint8Array,
+): { result: boolean; message: string } {
   if (!publicProfiles.has(to) && !dashboards.has(to)) return { result: false, message: 'Member not found.' };
   if (to === from) return { result: false, message: 'Member not found.' };
   if (!voiceType(name) || bytes.length === 0) return { result: false, message: 'Please record a voice message.' };

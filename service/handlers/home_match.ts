@@ -37,7 +37,10 @@ export const homeMatchHandlers = [
     const to = form?.get('userId');
     const audio = form?.get('audio');
     if (typeof to !== 'string' || !/^\d{1,9}$/.test(to) || !(audio instanceof File)) {
-      return HttpResponse.json({ result: false, message: 'The user id and audio fields are required.' }, { status: 422 });
+      return HttpResponse.json(
+        { result: false, message: 'The user id and audio fields are required.' },
+        { status: 422 },
+      );
     }
     const bytes = new Uint8Array(await audio.arrayBuffer());
     return HttpResponse.json(saveRecording(viewer.id, Number(to), audio.name, bytes));
@@ -56,7 +59,8 @@ export const homeMatchHandlers = [
   http.post('*/__control/match', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { mode?: unknown } | null;
     const mode = MODES.find((m) => m === body?.mode);
-    if (!mode) return HttpResponse.json({ result: false, message: `mode must be one of ${MODES.join(', ')}.` }, { status: 400 });
+    if (!mode)
+      return HttpResponse.json({ result: false, message: `mode must be one of ${MODES.join(', ')}.` }, { status: 400 });
     matchSwitch.mode = mode;
     return HttpResponse.json({ result: true });
   }),

@@ -33,7 +33,7 @@ import { gallery_image_reducer } from '../libs/gallery_image/gallery_image_state
 import { account_reducer } from '../libs/account/account_state';
 import { blog_reducer } from '../libs/blog/blog_state';
 import { explore_reducer } from '../libs/explore/explore_state';
-import { home_reducer } from '../libs/home/home_state';
+import { home_reducer } from '../libs/home/home_reducer';
 import { package_reducer } from '../libs/package/package_state';
 import { my_interest_reducer } from '../libs/my_interest/my_interest_state';
 import { interest_request_reducer } from '../libs/interest_request/interest_request_state';

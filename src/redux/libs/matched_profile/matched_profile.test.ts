@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { seedTokens } from '../../../../service/db';
 import { server } from '../../../../service/node';
-import { matchedProfileResponseFromJson, MatchedProfileResponse } from '../../../models_response/matched_profile_response';
+import {
+  matchedProfileResponseFromJson,
+  MatchedProfileResponse,
+} from '../../../models_response/matched_profile_response';
 import { openTestPrefs } from '../../../test/helpers';
 import { makeStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
@@ -10,9 +13,23 @@ import { MatchedProfileStoreAction } from './matched_profile_action';
 import { matchedProfileFetchAction } from './matched_profile_middleware';
 import { matchedMembersIn } from './matched_profile_state';
 
-const SECRETS = ['nid', 'new_email_verificiation_code', 'verification_code', 'fcm_token', 'nid_front_photo', 'nid_back_photo'];
+const SECRETS = [
+  'nid',
+  'new_email_verificiation_code',
+  'verification_code',
+  'fcm_token',
+  'nid_front_photo',
+  'nid_back_photo',
+];
 
-const row = (id: unknown) => ({ id, first_name: 'Ayesha', last_name: 'Rahman', code: 'KV1', nid: '1999', fcm_token: 'tok' });
+const row = (id: unknown) => ({
+  id,
+  first_name: 'Ayesha',
+  last_name: 'Rahman',
+  code: 'KV1',
+  nid: '1999',
+  fcm_token: 'tok',
+});
 
 describe('matchedProfileResponseFromJson', () => {
   it.each<[string, unknown, boolean]>([
@@ -62,7 +79,8 @@ describe('matchedProfileFetchAction', () => {
     expect(premium.length).toBeGreaterThan(0);
     expect(matchedMembersIn(s, 'online_members').length).toBeGreaterThan(0);
     const stored = JSON.stringify(s.matchedProfile);
-    for (const k of SECRETS) expect(stored).not.toMatch(new RegExp(`"${k.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}"`));
+    for (const k of SECRETS)
+      expect(stored).not.toMatch(new RegExp(`"${k.replace(/_(\w)/g, (_, c: string) => c.toUpperCase())}"`));
     expect(stored).not.toContain('fcm-token-of');
   });
 
@@ -86,7 +104,9 @@ describe('matchedProfileFetchAction', () => {
 
   it('signing out forgets the lists', () => {
     const store = makeStore();
-    store.dispatch(MatchedProfileStoreAction(matchedProfileResponseFromJson(JSON.stringify({ premium_members: [row(3)] }))));
+    store.dispatch(
+      MatchedProfileStoreAction(matchedProfileResponseFromJson(JSON.stringify({ premium_members: [row(3)] }))),
+    );
     store.dispatch(ClearAuthData());
     expect(store.getState().matchedProfile).toEqual({ isFetching: true, response: null, error: '' });
   });
