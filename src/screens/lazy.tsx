@@ -81,6 +81,9 @@ export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
+export const MatchedStrips = screen('MatchedStrips', () =>
+  import('./search/matched_strips').then((m) => m.MatchedStrips),
+);
 export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
   import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
 );

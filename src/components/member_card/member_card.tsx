@@ -51,12 +51,12 @@ export function MemberCard({
   form?: MemberCardForm;
   onTap: () => void;
 }): ReactElement {
-  const label = data.code === null ? data.name : `${data.name}, ${t.memberIdPrefix}${data.code}`;
+  // The visible texts name the button, so what is read matches what is seen.
   return (
-    <button type="button" className={`member-card form-${form}`} onClick={onTap} aria-label={label}>
+    <button type="button" className={`member-card form-${form}`} onClick={onTap}>
       {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
       {Shades.transparent_dark()}
-      <span className="member-card-text" aria-hidden="true">
+      <span className="member-card-text">
         <span className="member-card-name">{data.name}</span>
         <span className="member-card-code">
           {t.memberIdPrefix}
