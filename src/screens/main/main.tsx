@@ -89,6 +89,16 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 }
 
 function memberTab(index: number): ReactElement {
+  if (index === 1) {
+    // Until the search page lands, its tab leads to the advanced search.
+    return (
+      <MainTabPlaceholder name={TABS[index].label}>
+        {CustomButton.customElevatedButton(t.advancedSearch, {
+          onPressed: () => void NavigatorPush.push('AdvancedSearch'),
+        })}
+      </MainTabPlaceholder>
+    );
+  }
   if (index === 5) {
     // Until the account page lands, its tab leads to the member's own profile and the support tickets.
     return (
