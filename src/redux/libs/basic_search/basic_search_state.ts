@@ -1,10 +1,10 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import { isMember, Reset } from '../../../enums/enums';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { AllDropDownResponse } from '../../../models_response/drop_down/all_drop_down_response';
 import type { Member } from '../../../models_response/search/basic_search_response/basic_search_response';
 import { ClearAuthData } from '../auth/auth_state';
-import { listParentOf } from '../common/option_list_actions';
+import { listIsFor } from '../common/option_list_actions';
 import {
   AllDropdownForSearchAction,
   SearchAddCasteValueAction,
@@ -72,12 +72,6 @@ export const basicSearchInitialState = (): BasicSearchState => ({
   error: null,
 });
 
-/** Whether a list was asked for the parent the form holds now (a list without a parent is taken). */
-function forParent(action: UnknownAction, parent: number | null): boolean {
-  const asked = listParentOf(action);
-  return asked === null || (parent !== null && String(parent) === asked);
-}
-
 export const basic_search_reducer = createReducer(basicSearchInitialState(), (b) => {
   b.addCase(SearchStoreAction, (s, a) => {
     if (a.payload.searchId !== s.searchId) return; // an earlier search's answer
@@ -136,17 +130,17 @@ export const basic_search_reducer = createReducer(basicSearchInitialState(), (b)
     })
     // A list for a parent the member has since changed is dropped.
     .addCase(SearchGetStateValueAction, (s, a) => {
-      if (forParent(a, s.selectedCountry)) s.states = a.payload;
+      if (listIsFor(a, s.selectedCountry)) s.states = a.payload;
     })
     .addCase(SearchGetCityValueAction, (s, a) => {
-      if (forParent(a, s.selectedState)) s.cities = a.payload;
+      if (listIsFor(a, s.selectedState)) s.cities = a.payload;
     })
     // Only the lists the search asked for: the member's own caste section keeps its lists apart.
     .addCase(SearchCasteResponse, (s, a) => {
-      if (forParent(a, s.selectedReligion)) s.castes = a.payload;
+      if (listIsFor(a, s.selectedReligion)) s.castes = a.payload;
     })
     .addCase(SearchSubCasteResponse, (s, a) => {
-      if (forParent(a, s.selectedCaste)) s.subcastes = a.payload;
+      if (listIsFor(a, s.selectedCaste)) s.subcastes = a.payload;
     })
     // Nothing of this member is left for the next one; an answer still on its way is dropped too.
     .addCase(ClearAuthData, (s) => ({ ...basicSearchInitialState(), searchId: s.searchId + 1 }))
