@@ -4,7 +4,7 @@ import { createAction, type PayloadActionCreator, type UnknownAction } from '@re
  * Members of these enumerations are dispatched as actions by themselves. Each member is the plain
  * action whose type is its text form ("Reset.home"), so reducers match them like any other action.
  */
-function enumeration<const N extends string, const M extends readonly string[]>(name: N, members: M) {
+export function enumeration<const N extends string, const M extends readonly string[]>(name: N, members: M) {
   const out = {} as { readonly [K in M[number]]: { readonly type: `${N}.${K}` } };
   for (const m of members) (out as Record<string, UnknownAction>)[m] = Object.freeze({ type: `${name}.${m}` });
   return Object.freeze(out);

@@ -18,6 +18,7 @@ import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
+import { searchTexts } from './texts_search';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -44,6 +45,7 @@ export const AppLocalizationsEn = {
   ...partnerTexts,
   ...memberTexts,
   ...voiceTexts,
+  ...searchTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -63,6 +63,7 @@ export interface ScreenProps {
   SpiritualSocial: NoProps;
   LifeStyle: NoProps;
   Language: NoProps;
+  AdvancedSearch: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -127,7 +127,9 @@ export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
 export const AstronomicInformation = screen('AstronomicInformation', () =>
   import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
 );
-export const StoryViewPage = screen('StoryViewPage', () => import('./feed/story_view_page').then((m) => m.StoryViewPage));
+export const StoryViewPage = screen('StoryViewPage', () =>
+  import('./feed/story_view_page').then((m) => m.StoryViewPage),
+);
 export const AddStoryPage = screen('AddStoryPage', () => import('./feed/add_story_page').then((m) => m.AddStoryPage));
 export const AddTextStoryPage = screen('AddTextStoryPage', () =>
   import('./feed/add_text_story_page').then((m) => m.AddTextStoryPage),
@@ -140,3 +142,6 @@ export const SpiritualSocial = screen('SpiritualSocial', () =>
 );
 export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
+export const AdvancedSearch = screen('AdvancedSearch', () =>
+  import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
+);

@@ -42,6 +42,7 @@ import {
   SpiritualSocial,
   LifeStyle,
   Language,
+  AdvancedSearch,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -92,4 +93,5 @@ export function registerScreens(): void {
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
+  registerScreen('AdvancedSearch', () => <AdvancedSearch />);
 }

@@ -5,9 +5,8 @@ import { seedIds, seedTokens } from '../../../service/db';
 import { setFault } from '../../../service/faults';
 import { server } from '../../../service/node';
 import { toastSlot } from '../../components/toast_component';
-import { AppStates } from '../../enums/enums';
 import { addAppListener, makeStore, replaceStoreForTests } from '../../redux/app/store';
-import { casteMiddleware } from '../../redux/libs/common/option_list_middleware';
+import { SearchAddReligionValueAction } from '../../redux/libs/basic_search/search_action';
 import { profiledropdownMiddleware } from '../../redux/libs/common/drop_down_middleware';
 import { LifeStyleGetResponse } from '../../redux/libs/manage_profile/life_style_reducer';
 import {
@@ -101,7 +100,7 @@ describe('SpiritualSocial', () => {
   it('castes asked for the search change nothing here, and land in the search', async () => {
     const { store, st, done } = await open(<SpiritualSocial />, seedIds.member);
     const before = st().spiritualSocial;
-    await store.dispatch(casteMiddleware(2, AppStates.advancedSearch));
+    store.dispatch(SearchAddReligionValueAction(2)); // the search form's religion asks for its castes
     await pass(100);
     done();
     expect(st().spiritualSocial).toBe(before);

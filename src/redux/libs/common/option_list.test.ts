@@ -59,30 +59,30 @@ const idsAt = (s: AppState, path: string) =>
   (path.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)[k], s) as DDown[]).map((d) => d.id);
 
 describe('option lists reach the form that asked', () => {
-  // Wizard targets have no sub-state here yet: the wizard's reducer takes their actions. The address
-  // and partner forms hold a list only for the parent they have chosen (none here): the cascade tests
-  // cover that.
+  // Wizard targets have no sub-state here yet: the wizard's reducer takes their actions. The address,
+  // partner and search forms hold a list only for the parent they have chosen (none here): the cascade
+  // tests cover that.
   it.each<[keyof typeof ask, AppStates | undefined, string, string[]]>([
     ['states', AppStates.partnerPreference, 'StateResponseFromPartnerPref', []],
     ['states', AppStates.presentAddress, 'StateResponse', []],
     ['states', AppStates.permanentAddress, 'PermanentAddressStateListAction', []],
-    ['states', AppStates.advancedSearch, 'SearchGetStateValueAction', ['basicSearch.states']],
+    ['states', AppStates.advancedSearch, 'SearchGetStateValueAction', []],
     ['states', AppStates.preAddressRegistrationStep, 'PreStateResponse', []],
     ['states', AppStates.perAddressRegistrationStep, 'PerStateResponse', []],
     ['states', undefined, 'StateResponse', []],
     ['cities', AppStates.presentAddress, 'CityResponseForPresentAddress', []],
     ['cities', AppStates.permanentAddress, 'PermanentAddressCityListAction', []],
-    ['cities', AppStates.advancedSearch, 'SearchGetCityValueAction', ['basicSearch.cities']],
+    ['cities', AppStates.advancedSearch, 'SearchGetCityValueAction', []],
     ['cities', AppStates.preAddressRegistrationStep, 'PreCityResponse', []],
     ['cities', AppStates.perAddressRegistrationStep, 'PerCityResponse', []],
     ['cities', AppStates.partnerPreference, 'CityResponse', []],
     ['castes', AppStates.partnerPreference, 'CasteResponseForPartnerPref', []],
     ['castes', AppStates.registrationSteps, 'CasteResponseForRegistrationSteps', []],
     ['castes', AppStates.manageProfile, 'CasteResponse', []],
-    ['castes', AppStates.advancedSearch, 'SearchCasteResponse', ['basicSearch.castes']],
+    ['castes', AppStates.advancedSearch, 'SearchCasteResponse', []],
     ['subcastes', AppStates.partnerPreference, 'PartnerPrefSubCasteResponse', []],
     ['subcastes', undefined, 'SubcasteResponse', []],
-    ['subcastes', AppStates.advancedSearch, 'SearchSubCasteResponse', ['basicSearch.subcastes']],
+    ['subcastes', AppStates.advancedSearch, 'SearchSubCasteResponse', []],
   ])('%s for %s arrive as %s', async (kind, target, actionType, holders) => {
     const store = await memberStore();
     const log = recordLists(store);

@@ -30,3 +30,9 @@ export function listParentOf(action: unknown): string | null {
   const meta = (action as { meta?: { parentId?: unknown } }).meta;
   return typeof meta?.parentId === 'string' ? meta.parentId : null;
 }
+
+/** Whether a delivered list was asked for `parentId`, the parent a form holds now (a list without a parent is taken). */
+export function listIsFor(action: unknown, parentId: number | null | undefined): boolean {
+  const asked = listParentOf(action);
+  return asked === null || (parentId !== null && parentId !== undefined && String(parentId) === asked);
+}

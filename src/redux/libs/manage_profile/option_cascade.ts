@@ -28,7 +28,7 @@ import type { AppStates } from '../../../enums/enums';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { AppState } from '../../app/app_state';
 import type { AppStartListening, AppThunk } from '../../app/store';
-import { listParentOf } from '../common/option_list_actions';
+import { listIsFor } from '../common/option_list_actions';
 
 /** The keys of S whose values are exactly V. */
 type KeysOf<S, V> = { [K in keyof S]-?: [S[K]] extends [V] ? ([V] extends [S[K]] ? K : never) : never }[keyof S];
@@ -87,10 +87,7 @@ function emptyStep<S>(s: S, step: CascadeStep<S>): void {
 
 /** Whether a list for step `i` was asked for the parent the form holds now (a list without a parent is taken). */
 function belongs<S>(row: CascadeRow<S>, i: number, s: S, action: unknown): boolean {
-  const asked = listParentOf(action);
-  if (asked === null) return true;
-  const parent = choiceAt(s, i === 0 ? row.top.selected : row.steps[i - 1].selected);
-  return parent?.id !== null && parent?.id !== undefined && String(parent.id) === asked;
+  return listIsFor(action, choiceAt(s, i === 0 ? row.top.selected : row.steps[i - 1].selected)?.id);
 }
 
 /** The row's choices, clearings and list arrivals, in the section's reducer. */

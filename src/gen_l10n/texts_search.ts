@@ -1,0 +1,22 @@
+/** Texts of the member search. */
+export const searchTexts = {
+  searchHeading: 'SEARCH',
+  searchAgeFrom: 'Age from',
+  searchAgeTo: 'To',
+  searchMaritalStatus: 'Marital Status',
+  searchReligion: 'Religion',
+  searchCaste: 'Caste',
+  searchSubCaste: 'Sub Caste',
+  searchCountry: 'Country',
+  searchState: 'State',
+  searchCity: 'City',
+  searchMinHeight: 'Min Height',
+  searchMaxHeight: 'Max Height',
+  searchMemberType: 'Member Type',
+  searchPremium: 'Premium',
+  searchFree: 'Free',
+  searchAll: 'All',
+  searchButton: 'Search',
+  searchSwitchToBasic: 'Switch to Basic Search',
+  advancedSearch: 'Advanced Search',
+} as const;
