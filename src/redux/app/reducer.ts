@@ -7,7 +7,7 @@ import { contact_us_reducer } from '../libs/contact_us/contact_us_state';
 import { staticPageReducer } from '../libs/static_page/static_page_state';
 import { show_message_reducer } from '../libs/show_message/show_message_state';
 import { member_info_reducer } from '../libs/member_info/member_info';
-import { matched_profile_state } from '../libs/matched_profile/matched_profile_state';
+import { matched_profile_state } from '../libs/matched_profile/matched_profile_reducer';
 import { public_profile_reducer } from '../libs/public_profile/public_profile_reducer';
 import { payment_types_reducer } from '../libs/payment_types/payment_types_state';
 import { sign_in_reducer } from '../libs/sign_in/sign_in_state';
