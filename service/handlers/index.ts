@@ -24,6 +24,7 @@ import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
 import { homeMatchHandlers } from './home_match';
+import { ignoreHandlers } from './ignore';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
   ...homeMatchHandlers,
+  ...ignoreHandlers,
 ];

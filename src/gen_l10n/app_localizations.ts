@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 
 /**
@@ -42,6 +43,7 @@ export const AppLocalizationsEn = {
   ...backgroundTexts,
   ...partnerTexts,
   ...memberTexts,
+  ...connectionTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

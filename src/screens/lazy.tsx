@@ -137,3 +137,4 @@ export const SpiritualSocial = screen('SpiritualSocial', () =>
 );
 export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
+export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -41,6 +41,7 @@ import {
   SpiritualSocial,
   LifeStyle,
   Language,
+  Ignore,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -90,4 +91,5 @@ export function registerScreens(): void {
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
+  registerScreen('Ignore', () => <Ignore />);
 }
