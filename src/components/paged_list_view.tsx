@@ -3,7 +3,7 @@ import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
 import { CommonWidget } from './common_widget';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from './ionic_lists';
+import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
 import './paged_list_view.css';
@@ -138,13 +138,11 @@ export function PagedListView<T>({
       <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
         {body}
       </section>
-      {/* Once per reached end: disabled while a page is in flight, after the last one and after a failure. */}
-      <IonInfiniteScroll
-        onIonInfinite={onEnd}
-        disabled={!list.hasMore || firstPage || list.inFlight !== null || list.error !== ''}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      {/* Once per reached end: it fires again only after `complete()`. Disabling it while a page is in
+          flight drops that completion for good, so it is disabled only at the list's end and made anew
+          with every reset of the list. */}
+      {/* The end row draws the spinner, so the element has no content; it fires only with a height. */}
+      <IonInfiniteScroll key={list.generation} onIonInfinite={onEnd} disabled={!list.hasMore} style={{ height: 1 }} />
     </>
   );
 }
