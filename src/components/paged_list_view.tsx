@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
@@ -33,6 +33,8 @@ export interface PagedListViewProps<T> {
   loading?: boolean;
   /** What the list area shows while it is empty and not loading, in place of the empty text. */
   empty?: ReactNode;
+  /** What the page draws above the list in the same scroll, when it can change its height. */
+  head?: RefObject<HTMLElement | null>;
 }
 
 const END = Symbol('end');
@@ -55,10 +57,13 @@ export function PagedListView<T>({
   gap = 15,
   loading,
   empty,
+  head,
 }: PagedListViewProps<T>) {
   const root = useRef<HTMLElement>(null);
   const [scroll, scrollRef] = usePageScroll(root);
-  const startMargin = useStartMargin(root, scroll, root);
+  // Without a head that can grow, the list's place in the scroll is measured once.
+  const fixedHead = useRef<HTMLDivElement>(null);
+  const startMargin = useStartMargin(root, scroll, head ?? fixedHead);
   const firstPage = list.stored === 0;
   const showSpinner = loading ?? (firstPage && list.error === '');
 
@@ -135,6 +140,7 @@ export function PagedListView<T>({
           <IonRefresherContent />
         </IonRefresher>
       )}
+      <div ref={fixedHead} aria-hidden="true" />
       <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
         {body}
       </section>
