@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
@@ -46,6 +47,7 @@ export const AppLocalizationsEn = {
   ...memberTexts,
   ...voiceTexts,
   ...searchTexts,
+  ...connectionTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -145,3 +145,4 @@ export const Language = screen('Language', () => import('./manage_profiles/langu
 export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
+export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -43,6 +43,7 @@ import {
   LifeStyle,
   Language,
   AdvancedSearch,
+  Ignore,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -94,4 +95,5 @@ export function registerScreens(): void {
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
   registerScreen('AdvancedSearch', () => <AdvancedSearch />);
+  registerScreen('Ignore', () => <Ignore />);
 }

@@ -9,6 +9,7 @@ import { registerFeedEffects } from '../libs/feed/feed_effects';
 import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
 import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_effects';
+import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -22,6 +23,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerAddStoryEffects,
   registerHomeEffects,
   registerBasicSearchEffects,
+  registerIgnoreEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

@@ -38,7 +38,7 @@ import { package_reducer } from '../libs/package/package_state';
 import { my_interest_reducer } from '../libs/my_interest/my_interest_state';
 import { interest_request_reducer } from '../libs/interest_request/interest_request_state';
 import { shortlist_reducer } from '../libs/shortlist/shortlist_state';
-import { ignore_reducer } from '../libs/ignore/ignore_state';
+import { ignore_reducer } from '../libs/ignore/ignore_reducer';
 import { feature_reducer } from '../libs/system_setting/system_setting_state';
 import { addon_reducer } from '../libs/addon/addon_state';
 import { happy_stories_reducer } from '../libs/happy_stories/happy_stories_state';
