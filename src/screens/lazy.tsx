@@ -137,3 +137,9 @@ export const SpiritualSocial = screen('SpiritualSocial', () =>
 );
 export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
+export const Payment = screen('Payment', () => import('./payment_methods/payment').then((m) => m.Payment));
+export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
+  import('./payment_methods/payment_success_page').then((m) => m.PaymentSuccessPage),
+);
+export const PremiumPlans = screen('PremiumPlans', () => import('./package/premium_plans').then((m) => m.PremiumPlans));
+export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));

@@ -41,6 +41,10 @@ import {
   SpiritualSocial,
   LifeStyle,
   Language,
+  Payment,
+  PaymentSuccessPage,
+  PremiumPlans,
+  PackageDetails,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -90,4 +94,8 @@ export function registerScreens(): void {
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
+  registerScreen('Payment', (p) => <Payment {...p} />);
+  registerScreen('PaymentSuccessPage', (p) => <PaymentSuccessPage {...p} />);
+  registerScreen('PremiumPlans', () => <PremiumPlans />);
+  registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
 }
