@@ -16,6 +16,7 @@ import {
 } from '../custom_package/custom_package_action';
 import { WalletDialogContextAction } from '../package_payment_with_wallet/package_payment_with_wallet_state';
 import { pagedRun } from '../paged_fetch';
+import { lastPageRules } from '../paged_list';
 import { PackageListFailureAction, PackageListFetchingAction, PackageListStoreAction } from '../premium_plans/premium_plans_reducer';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import {
@@ -62,6 +63,7 @@ export const packageHistoryMiddleware = pagedRun(
   (s) => s.package,
   (page) => new PackageRepository().fetchPackageHistory(page),
   { fetching: PackageHistoryFetchingAction, store: PackageHistoryStoreAction, failure: PackageHistoryFailureAction },
+  lastPageRules,
 );
 
 /** The products of the custom-package cart; every fetch starts the cart again at quantity 0. */

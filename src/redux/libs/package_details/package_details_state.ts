@@ -1,4 +1,5 @@
 import type { PackageDetail } from '../../../models_response/package/packge_details_response';
+import type { AppState } from '../../app/app_state';
 
 export interface PackageDetailsState {
   /** The last fetched package; member browsing reads its name ("Free"). */
@@ -10,3 +11,6 @@ export interface PackageDetailsState {
 }
 
 export const packageDetailsInitialState = (): PackageDetailsState => ({ packageDetail: null, isFetching: true, error: '' });
+
+/** The current package's name ("Free" for the free one), or the text "null" while none is loaded. */
+export const currentPackageNameIn = (s: AppState): string => String(s.packageDetails.packageDetail?.name ?? null);
