@@ -23,6 +23,7 @@ import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
+import { packageHandlers } from './packages';
 import { homeMatchHandlers } from './home_match';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
@@ -52,4 +53,5 @@ export const handlers: RequestHandler[] = [
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
   ...homeMatchHandlers,
+  ...packageHandlers,
 ];

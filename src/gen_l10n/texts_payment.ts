@@ -2,7 +2,7 @@
 export const paymentTexts = {
   packagePayment: 'Package Payment',
   amount: 'Amount',
-  requiredField: 'Required Field',
+  amountRequired: 'Required Field',
   amountMustBePositive: 'Enter an amount above zero',
   methodNotAvailable: 'This method is not available',
   pleaseWaitTitle: 'Please Wait',

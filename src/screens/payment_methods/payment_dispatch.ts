@@ -79,9 +79,9 @@ export const offeredMethods = (list: PaymentType[], kind: PaymentKind): PaymentT
   kind === 'package_payment' ? list : list.slice(0, Math.max(0, list.length - 1));
 
 /** The "Amount" of a wallet recharge: a number above zero, else the message to show. */
-export function checkAmount(text: string): { amount: number } | { error: 'requiredField' | 'amountMustBePositive' } {
+export function checkAmount(text: string): { amount: number } | { error: 'amountRequired' | 'amountMustBePositive' } {
   const trimmed = text.trim();
-  if (trimmed === '') return { error: 'requiredField' };
+  if (trimmed === '') return { error: 'amountRequired' };
   const n = Number(trimmed);
   if (!/^\d*\.?\d+$|^\d+\.$/.test(trimmed) || !Number.isFinite(n) || n <= 0) return { error: 'amountMustBePositive' };
   return { amount: n };
