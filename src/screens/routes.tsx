@@ -45,6 +45,7 @@ import {
   PaymentSuccessPage,
   PremiumPlans,
   PackageDetails,
+  PackageHistory,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -98,4 +99,5 @@ export function registerScreens(): void {
   registerScreen('PaymentSuccessPage', (p) => <PaymentSuccessPage {...p} />);
   registerScreen('PremiumPlans', () => <PremiumPlans />);
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
+  registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
 }
