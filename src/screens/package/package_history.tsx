@@ -39,7 +39,7 @@ function open(dispatch: AppDispatch): void {
 
 const text = (v: string | null): string => v ?? '';
 
-function HistoryRow({ row }: { row: ProfileHistoryData }) {
+export function HistoryRow({ row }: { row: ProfileHistoryData }) {
   const lines: [string, string | null][] = [
     [t.historyCode, row.paymentCode],
     [t.historyPackage, row.packageName],

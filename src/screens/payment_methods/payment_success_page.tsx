@@ -13,11 +13,13 @@ function SuccessAnimation() {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
       if (gone || !box.current) return;
       const player = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: false, autoplay: true, animationData: animation });
       stop = () => player.destroy();
-    });
+    })
+      // Decorative only: without the player (a chunk that cannot load, no canvas) the page reads the same.
+      .catch(() => undefined);
     return () => {
       gone = true;
       stop?.();
