@@ -51,6 +51,7 @@ export function HistoryRow({ row }: { row: ProfileHistoryData }) {
   return (
     <article
       className="history-row"
+      tabIndex={0}
       aria-label={text(row.paymentCode)}
       style={Styles.customBoxDecoration({ borderRadius: 12, boxShadow: [CommonWidget.box_shadow()] })}
     >

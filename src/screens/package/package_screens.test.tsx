@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../../service/db';
@@ -33,7 +34,7 @@ const lines = (name: string) => within(card(name)).getAllByRole('listitem').map(
 /** A blank page under the screen, so that popping it leaves something to see. */
 const Below = () => <div>below</div>;
 
-function openOver(store: AppStore, page: JSX.Element) {
+function openOver(store: AppStore, page: ReactElement) {
   renderApp(<Below />, store);
   act(() => void appNavigator.push(page));
 }

@@ -15,6 +15,7 @@ import { packageListMiddleware } from '../../redux/libs/package/package_middlewa
 import { settingIsActiveIn } from '../../redux/libs/system_setting/system_setting_state';
 import { refuseUnlessVerified } from '../../redux/libs/user_verify/refuse_unless_verified';
 import { AllowanceLines, PackageCardFrame, PackageRetry } from './package_card';
+import '../../theme/bengali_font.css'; // the taka sign
 import './package.css';
 
 /** What the plans page draws from the store. */
