@@ -144,3 +144,4 @@ export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
 export const PremiumPlans = screen('PremiumPlans', () => import('./package/premium_plans').then((m) => m.PremiumPlans));
 export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
 export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
+export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -46,6 +46,7 @@ import {
   PremiumPlans,
   PackageDetails,
   PackageHistory,
+  Ignore,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -100,4 +101,5 @@ export function registerScreens(): void {
   registerScreen('PremiumPlans', () => <PremiumPlans />);
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
+  registerScreen('Ignore', () => <Ignore />);
 }
