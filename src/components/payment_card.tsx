@@ -8,6 +8,7 @@ import { UpdatePaymentMethodKeyAction } from '../redux/libs/payment_types/paymen
 import { useAppDispatch, useAppSelector } from '../redux/app/store';
 import { CommonWidget } from './common_widget';
 import { MyImages } from './my_images';
+import './payment_card.css';
 
 /** One payment method: its logo and caption, with a check mark while it is the chosen one. */
 export function PaymentCard({ index, paymentType, image, title }: { index: PaymentType; paymentType: PaymentKind; image: string | null; title: string | null }) {
@@ -24,7 +25,8 @@ export function PaymentCard({ index, paymentType, image, title }: { index: Payme
       onClick={onPaymentMethodItemTap}
       style={Styles.customBoxDecoration({ borderRadius: 12, boxShadow: [CommonWidget.box_shadow()] })}
     >
-      <span className="payment-card-logo">{MyImages.normalImage(image || null, { fit: 'contain', width: 68, height: 68 })}</span>
+      {/* A method without a logo keeps the logo's room empty. */}
+      <span className="payment-card-logo">{image ? MyImages.normalImage(image, { fit: 'contain', width: 68, height: 68 }) : null}</span>
       <span className="payment-card-title" style={{ ...Styles.medium_arsenic_14 }}>
         {title}
       </span>
