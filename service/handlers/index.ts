@@ -23,6 +23,7 @@ import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
+import { packageHandlers } from './packages';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
@@ -55,5 +56,6 @@ export const handlers: RequestHandler[] = [
   ...profilePartnerHandlers,
   ...homeMatchHandlers,
   ...searchHandlers,
+  ...packageHandlers,
   ...ignoreHandlers,
 ];

@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { paymentTexts } from './texts_payment';
 import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
@@ -44,6 +45,7 @@ export const AppLocalizationsEn = {
   ...basicInfoTexts,
   ...backgroundTexts,
   ...partnerTexts,
+  ...paymentTexts,
   ...memberTexts,
   ...voiceTexts,
   ...searchTexts,

@@ -145,4 +145,11 @@ export const Language = screen('Language', () => import('./manage_profiles/langu
 export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
+export const Payment = screen('Payment', () => import('./payment_methods/payment').then((m) => m.Payment));
+export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
+  import('./payment_methods/payment_success_page').then((m) => m.PaymentSuccessPage),
+);
+export const PremiumPlans = screen('PremiumPlans', () => import('./package/premium_plans').then((m) => m.PremiumPlans));
+export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
+export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

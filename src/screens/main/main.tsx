@@ -111,6 +111,9 @@ function memberTab(index: number): ReactElement {
       <MainTabPlaceholder name={TABS[index].label}>
         <div style={{ maxWidth: 320, margin: '16px auto 0', display: 'grid', gap: 12 }}>
           {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
+          {CustomButton.customElevatedButton(t.packagePurchaseHistory, {
+            onPressed: () => void NavigatorPush.push('PackageHistory', { fromPayment: false }),
+          })}
           {accountMenu.items.map((item) => (
             <GridItemView key={item.page} item={item} />
           ))}
@@ -121,11 +124,11 @@ function memberTab(index: number): ReactElement {
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 
-/** The six-tab shell that members and guests live in after the start-up screens. */
-export function Main() {
+/** The six-tab shell that members and guests live in after the start-up screens; `tab` opens another tab first. */
+export function Main({ tab = 0 }: { tab?: number } = {}) {
   const { dispatch, signedIn, feedHasMore, notificationHasMore, photo } = useMainViewModel();
   const { id } = useNavEntry();
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(Number.isInteger(tab) && tab >= 0 && tab < TABS.length ? tab : 0);
   const [postMenu, setPostMenu] = useState<Event | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
 
