@@ -12,7 +12,8 @@ type NoProps = Record<never, never>;
  * screen lands.
  */
 export interface ScreenProps {
-  Main: NoProps;
+  /** `tab`: the tab it opens on (0 when none). */
+  Main: { tab?: number };
   Login: { embedded?: boolean };
   SignUp: NoProps;
   ForgetPassword: NoProps;
@@ -23,7 +24,8 @@ export interface ScreenProps {
   OnBoardingPages: NoProps;
   BlockScreen: NoProps;
   Offline: NoProps;
-  MyWallet: NoProps;
+  /** `fromPayment`: a payment flow opened it; the back key then leads to the account page. */
+  MyWallet: { fromPayment?: boolean };
   MyInterest: NoProps;
   MyShortlist: NoProps;
   Ignore: NoProps;

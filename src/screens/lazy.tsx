@@ -137,3 +137,5 @@ export const SpiritualSocial = screen('SpiritualSocial', () =>
 );
 export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/life_style').then((m) => m.LifeStyle));
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
+export const MyWallet = screen('MyWallet', () => import('./my_dashboard_pages/my_wallet').then((m) => m.MyWallet));
+export const Referral = screen('Referral', () => import('./referral/referral').then((m) => m.Referral));

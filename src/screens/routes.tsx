@@ -41,6 +41,8 @@ import {
   SpiritualSocial,
   LifeStyle,
   Language,
+  MyWallet,
+  Referral,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -61,6 +63,8 @@ export function registerScreens(): void {
   registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
   // The account menu, the shell's messenger button and the contact footer open these by name.
   registerScreen('SupportTicket', () => <SupportTicket />);
+  registerScreen('MyWallet', (p) => <MyWallet {...p} />);
+  registerScreen('Referral', () => <Referral />);
   registerScreen('ContactUs', () => <ContactUs />);
   registerScreen('WhatsAppPage', () => <WhatsAppPage />);
   registerScreen('MyProfile', () => <MyProfile />);

@@ -106,10 +106,10 @@ function memberTab(index: number): ReactElement {
 }
 
 /** The six-tab shell that members and guests live in after the start-up screens. */
-export function Main() {
+export function Main({ tab = 0 }: { tab?: number } = {}) {
   const { dispatch, signedIn, feedHasMore, notificationHasMore, photo } = useMainViewModel();
   const { id } = useNavEntry();
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(tab);
   const [postMenu, setPostMenu] = useState<Event | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
 
