@@ -24,6 +24,7 @@ import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
 import { walletControlHandlers, walletHandlers } from './wallet';
+import { homeMatchHandlers } from './home_match';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -53,4 +54,5 @@ export const handlers: RequestHandler[] = [
   ...profilePartnerHandlers,
   ...walletHandlers,
   ...walletControlHandlers,
+  ...homeMatchHandlers,
 ];

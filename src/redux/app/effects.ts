@@ -8,6 +8,7 @@ import { registerAuthEffects } from '../libs/auth/auth_effects';
 import { registerFeedEffects } from '../libs/feed/feed_effects';
 import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
 import { registerWalletEffects } from '../libs/my_wallet/my_wallet_effects';
+import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -20,6 +21,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerFeedEffects,
   registerAddStoryEffects,
   registerWalletEffects,
+  registerIgnoreEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

@@ -122,11 +122,11 @@ describe('paged list rules', () => {
 
   it('a removed row goes back where it was, unless the list was reset since', () => {
     const s = pagedListInitialState<number>({ items: [1, 2, 3] });
-    const i = removeItem(s, (x) => x === 2);
+    const i = removeItem(s, 2);
     expect(s.items).toEqual([1, 3]);
     restoreItem(s, 2, i, s.generation);
     expect(s.items).toEqual([1, 2, 3]);
-    removeItem(s, (x) => x === 2);
+    removeItem(s, 2);
     restoreItem(s, 2, i, s.generation - 1);
     expect(s.items).toEqual([1, 3]);
   });

@@ -1,3 +1,4 @@
+import { isDraft, original } from '@reduxjs/toolkit';
 import type { Paged } from '../../models_response/common_models/paged';
 import { hasMorePages } from '../../models_response/common_models/paging';
 
@@ -107,9 +108,11 @@ export function failPage(s: PagedListState<unknown>, t: PageTicket, error: strin
   s.inFlight = null;
 }
 
-/** Takes one entry out of a list now (a row action); its index, or -1 when it was not there. */
-export function removeItem<T>(s: PagedListState<T>, matches: (item: T) => boolean): number {
-  const i = s.items.findIndex(matches);
+const base = <T>(x: T): T => (isDraft(x) ? (original(x as object) as T) : x);
+
+/** Takes that very entry out of a list now (a row action); its index, or -1 when it was not there. */
+export function removeItem<T>(s: PagedListState<T>, item: T): number {
+  const i = s.items.findIndex((x) => base(x) === item);
   if (i >= 0) s.items.splice(i, 1);
   return i;
 }

@@ -1,11 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { Data } from '../../../models_response/ignore/ignore_response';
+import type { AppState } from '../../app/app_state';
+import { pagedListInitialState, type PagedListState } from '../paged_list';
 
-export type IgnoreState = PagedListState<unknown>;
+/** The ignored members (`items`), page by page. */
+export type IgnoreState = PagedListState<Data>;
 
-export const ignoreInitialState = (): IgnoreState => pagedListInitialState();
+export const ignoreInitialState = (): IgnoreState => pagedListInitialState<Data>({ isFetching: true });
 
-export const ignore_reducer = createReducer(ignoreInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.ignoreList), (s) => resetPaged(s, ignoreInitialState()));
-});
+export const ignoreList = (s: AppState): Data[] => s.ignore.items;

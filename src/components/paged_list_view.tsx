@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
+import { Virtualizer } from 'virtua';
+import { t } from '../gen_l10n/app_localizations';
+import type { PagedListState } from '../redux/libs/paged_list';
+import { CommonWidget } from './common_widget';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from './ionic_lists';
+import { usePageScroll, useStartMargin } from './page_scroll';
+import { RetryRow } from './retry_row';
+import './paged_list_view.css';
+
+/**
+ * How a list answers a pull: no refresher, one that closes at once (the list's own spinner shows the
+ * reload), one held for a second, or one that stays until page 1 has been fetched.
+ */
+export type RefreshMode = 'none' | 'atOnce' | 'oneSecond' | 'awaitFetch';
+
+export interface PagedListViewProps<T> {
+  list: PagedListState<T>;
+  /** Asks for the next page (the list's fetch thunk); the in-flight guard makes a second call harmless. */
+  fetchMore: () => Promise<unknown>;
+  /** Resets the list and asks for page 1 (pull to refresh). */
+  reload?: () => Promise<unknown>;
+  renderRow: (item: T, index: number) => ReactNode;
+  rowKey: (item: T, index: number) => Key;
+  /** The text of an empty list. */
+  emptyText?: string;
+  refresh?: RefreshMode;
+  /** The list's name for assistive technology. */
+  label: string;
+  /** Space between rows. */
+  gap?: number;
+  /** Overrides when the page-wide spinner shows (by default: from a reset until page 1 is stored). */
+  loading?: boolean;
+  /** What the list area shows while it is empty and not loading, in place of the empty text. */
+  empty?: ReactNode;
+}
+
+const END = Symbol('end');
+
+/**
+ * A paged list inside a page's `IonContent`: the spinner until page 1, the empty text, the rows (through
+ * a virtual list on the page's scroll element) and the end row, the next page at the end of the scroll,
+ * and the pull to refresh the list asks for. A failed page 1 offers "Try again" in the list's place; a
+ * failed later page says so in the end row.
+ */
+export function PagedListView<T>({
+  list,
+  fetchMore,
+  reload,
+  renderRow,
+  rowKey,
+  emptyText = t.noData,
+  refresh = 'none',
+  label,
+  gap = 15,
+  loading,
+  empty,
+}: PagedListViewProps<T>) {
+  const root = useRef<HTMLElement>(null);
+  const [scroll, scrollRef] = usePageScroll(root);
+  const startMargin = useStartMargin(root, scroll, root);
+  const firstPage = list.stored === 0;
+  const showSpinner = loading ?? (firstPage && list.error === '');
+
+  const onEnd = useCallback(
+    (ev: CustomEvent<void>) => {
+      void fetchMore().finally(() => void (ev.target as HTMLIonInfiniteScrollElement).complete());
+    },
+    [fetchMore],
+  );
+
+  // Rows taken out by their actions can empty the list while pages are left: with nothing to scroll,
+  // the end would never be reached, so the next page is asked for at once.
+  const count = list.items.length;
+  const before = useRef(count);
+  useEffect(() => {
+    const was = before.current;
+    before.current = count;
+    if (was > 0 && count === 0 && list.stored > 0 && list.hasMore && list.inFlight === null && list.error === '')
+      void fetchMore();
+  }, [count, list.stored, list.hasMore, list.inFlight, list.error, fetchMore]);
+
+  const onRefresh = (ev: CustomEvent) => {
+    const done = () => void (ev.target as HTMLIonRefresherElement).complete();
+    const run = reload?.() ?? Promise.resolve();
+    if (refresh === 'atOnce') done();
+    else if (refresh === 'oneSecond') setTimeout(done, 1000);
+    else void run.finally(done);
+  };
+
+  let body: ReactElement;
+  if (showSpinner) body = <div className="paged-list-fill">{CommonWidget.circularIndicator}</div>;
+  else if (firstPage && list.error !== '' && list.items.length === 0)
+    body = (
+      <div className="paged-list-fill">
+        <RetryRow text={list.error} onRetry={() => void fetchMore()} />
+      </div>
+    );
+  else if (list.items.length === 0 && !list.hasMore)
+    body = <div className="paged-list-fill">{empty ?? <div className="paged-list-empty">{emptyText}</div>}</div>;
+  else {
+    const rows: (T | typeof END)[] = [...list.items, END];
+    const endRow =
+      list.error !== '' ? (
+        <RetryRow text={list.error} onRetry={() => void fetchMore()} />
+      ) : list.hasMore ? (
+        CommonWidget.circularIndicator
+      ) : (
+        CommonWidget.noMoreData
+      );
+    body = scroll ? (
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
+        {(row, i) =>
+          row === END ? (
+            <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
+              {endRow}
+            </div>
+          ) : (
+            <div key={rowKey(row, i)} style={{ paddingTop: i > 0 ? gap : 0 }}>
+              {renderRow(row, i)}
+            </div>
+          )
+        }
+      </Virtualizer>
+    ) : (
+      <div className="paged-list-fill">{CommonWidget.circularIndicator}</div>
+    );
+  }
+
+  return (
+    <>
+      {refresh !== 'none' && reload && (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
+        {body}
+      </section>
+      {/* Once per reached end: disabled while a page is in flight, after the last one and after a failure. */}
+      <IonInfiniteScroll
+        onIonInfinite={onEnd}
+        disabled={!list.hasMore || firstPage || list.inFlight !== null || list.error !== ''}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </>
+  );
+}
