@@ -31,7 +31,17 @@ export const referralCodes = new Map<number, number | null>();
 
 const METHODS = ['Stripe', 'Paytm', 'Bank Transfer', 'Manual Payment', 'bKash', 'Package Purchase'];
 const APPROVALS = ['Approved', 'Pending', 'Approved', 'Rejected', 'Approved'];
-const NAMES = ['Ayesha Rahman', 'Tahmid Hasan', 'Mim Akter', 'Rafi Ahmed', 'Nadia Islam', 'Sakib Khan', 'Tania Sultana', 'Fahim Chowdhury', 'Rumana Begum'];
+const NAMES = [
+  'Ayesha Rahman',
+  'Tahmid Hasan',
+  'Mim Akter',
+  'Rafi Ahmed',
+  'Nadia Islam',
+  'Sakib Khan',
+  'Tania Sultana',
+  'Fahim Chowdhury',
+  'Rumana Begum',
+];
 
 const day = (n: number): string => {
   const d = new Date(Date.UTC(2026, 11, 30) - n * 86_400_000);
@@ -64,7 +74,12 @@ export function walletOf(memberId: number): Wallet {
 }
 
 /** A recharge waiting for approval: listed first, the balance unchanged until it is approved. */
-export function addPendingRecharge(memberId: number, amountCents: number, paymentMethod: string, date = new Date()): void {
+export function addPendingRecharge(
+  memberId: number,
+  amountCents: number,
+  paymentMethod: string,
+  date = new Date(),
+): void {
   walletOf(memberId).entries.unshift({
     date: date.toISOString().slice(0, 10),
     amount: formatCents(amountCents),

@@ -4,7 +4,9 @@ import { seedIds, seedTokens } from '../db';
 import { addPendingRecharge } from '../data/wallet';
 
 const get = async (path: string, member: number = seedIds.member) =>
-  (await fetch(`http://localhost/api/member/${path}`, { headers: { Authorization: `Bearer ${seedTokens[member]}` } })).json() as Promise<{
+  (
+    await fetch(`http://localhost/api/member/${path}`, { headers: { Authorization: `Bearer ${seedTokens[member]}` } })
+  ).json() as Promise<{
     data: unknown;
     meta?: { last_page: number; total: number; current_page: number };
   }>;

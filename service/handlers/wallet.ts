@@ -1,7 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { z } from 'zod';
-import { fillWallet, formatCents, referralCodes, referred, REFERRED_PER_PAGE, walletOf, WALLET_PER_PAGE } from '../data/wallet';
+import {
+  fillWallet,
+  formatCents,
+  referralCodes,
+  referred,
+  REFERRED_PER_PAGE,
+  walletOf,
+  WALLET_PER_PAGE,
+} from '../data/wallet';
 
 // The wallet's balance and history, the member's referral code and the members they referred.
 
@@ -20,7 +28,12 @@ function pageJson<T>(items: T[], page: number, perPage: number, request: Request
   const link = (p: number) => `${base}?page=${p}`;
   return {
     data: slice,
-    links: { first: link(1), last: link(lastPage), prev: page > 1 ? link(page - 1) : null, next: page < lastPage ? link(page + 1) : null },
+    links: {
+      first: link(1),
+      last: link(lastPage),
+      prev: page > 1 ? link(page - 1) : null,
+      next: page < lastPage ? link(page + 1) : null,
+    },
     meta: {
       current_page: page,
       from: slice.length ? from + 1 : null,
@@ -64,7 +77,8 @@ const FillBody = z.object({ member_id: z.number().int().positive(), entries: z.n
 export const walletControlHandlers = [
   http.post('*/__control/wallet', async ({ request }) => {
     const body = FillBody.safeParse(await request.json().catch(() => undefined));
-    if (!body.success) return HttpResponse.json({ result: false, message: 'member_id and entries are required' }, { status: 400 });
+    if (!body.success)
+      return HttpResponse.json({ result: false, message: 'member_id and entries are required' }, { status: 400 });
     fillWallet(body.data.member_id, body.data.entries);
     return HttpResponse.json({ result: true });
   }),

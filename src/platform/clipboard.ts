@@ -39,7 +39,8 @@ export class FakeClipboard implements ClipboardLayer {
 }
 
 let current: ClipboardLayer | null = null;
-export const clipboard = (): ClipboardLayer => (current ??= Capacitor.isNativePlatform() ? nativeClipboard : webClipboard);
+export const clipboard = (): ClipboardLayer =>
+  (current ??= Capacitor.isNativePlatform() ? nativeClipboard : webClipboard);
 export const setClipboard = (c: ClipboardLayer | null): void => {
   current = c;
 };

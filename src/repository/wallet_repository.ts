@@ -1,6 +1,12 @@
 import { QuibApi } from '../helpers/quib_api';
-import { walletBalanceResponseFromJson, type WalletBalanceResponse } from '../models_response/wallet/wallet_balance_response';
-import { walletHistoryResponseFromJson, type WalletHistoryResponse } from '../models_response/wallet/wallet_history_res';
+import {
+  walletBalanceResponseFromJson,
+  type WalletBalanceResponse,
+} from '../models_response/wallet/wallet_balance_response';
+import {
+  walletHistoryResponseFromJson,
+  type WalletHistoryResponse,
+} from '../models_response/wallet/wallet_history_res';
 
 /** The member's wallet; every request carries the member's token, read when it is made. */
 export class WalletRepository {

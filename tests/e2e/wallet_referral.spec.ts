@@ -48,7 +48,12 @@ test('the wallet: balance, three pages to "No more data", a failed page, and a p
   await control.post('fault', { path: '/member/wallet', kind: 'html500', times: 1 });
   await wallet.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
   await expect(wallet.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 8000 });
-  await expect(page.locator('.snack-bar, [role="status"], [role="alert"]').filter({ hasText: /answer|wrong|service/i }).first()).toBeVisible();
+  await expect(
+    page
+      .locator('.snack-bar, [role="status"], [role="alert"]')
+      .filter({ hasText: /answer|wrong|service/i })
+      .first(),
+  ).toBeVisible();
   await expect(wallet.getByText('Details').first()).toBeVisible();
   await screenshot(page, 'wallet-failed-page');
   await wallet.getByRole('button', { name: 'Try again' }).click();

@@ -8,4 +8,5 @@ const ReferralCodeResponseShape = { result: f.bool(), data: f.obj(ReferralCodeDa
 export const ReferralCodeResponse = jsonModel(ReferralCodeResponseShape);
 export type ReferralCodeResponse = ModelOf<typeof ReferralCodeResponseShape>;
 
-export const referralCodeResponseFromJson = (text: string): ReferralCodeResponse => decodeText(ReferralCodeResponse, text);
+export const referralCodeResponseFromJson = (text: string): ReferralCodeResponse =>
+  decodeText(ReferralCodeResponse, text);

@@ -10,4 +10,5 @@ export type ReferralUserData = ModelOf<typeof ReferralUserDataShape>;
 export const ReferralUsersResponse = pagedSchema(ReferralUserData, { requireData: true, requireMeta: true });
 export type ReferralUsersResponse = Paged<ReferralUserData>;
 
-export const referralUsersResponseFromJson = (text: string): ReferralUsersResponse => decodeText(ReferralUsersResponse, text);
+export const referralUsersResponseFromJson = (text: string): ReferralUsersResponse =>
+  decodeText(ReferralUsersResponse, text);

@@ -9,4 +9,5 @@ const WalletBalanceResponseShape = { result: f.bool(), data: f.obj(WalletBalance
 export const WalletBalanceResponse = jsonModel(WalletBalanceResponseShape);
 export type WalletBalanceResponse = ModelOf<typeof WalletBalanceResponseShape>;
 
-export const walletBalanceResponseFromJson = (text: string): WalletBalanceResponse => decodeText(WalletBalanceResponse, text);
+export const walletBalanceResponseFromJson = (text: string): WalletBalanceResponse =>
+  decodeText(WalletBalanceResponse, text);

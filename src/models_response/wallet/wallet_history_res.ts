@@ -10,4 +10,5 @@ export type WalletHistoryData = ModelOf<typeof WalletHistoryDataShape>;
 export const WalletHistoryResponse = pagedSchema(WalletHistoryData, { requireData: true, requireMeta: true });
 export type WalletHistoryResponse = Paged<WalletHistoryData>;
 
-export const walletHistoryResponseFromJson = (text: string): WalletHistoryResponse => decodeText(WalletHistoryResponse, text);
+export const walletHistoryResponseFromJson = (text: string): WalletHistoryResponse =>
+  decodeText(WalletHistoryResponse, text);

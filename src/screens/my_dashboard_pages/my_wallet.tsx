@@ -38,7 +38,14 @@ export interface BalanceRechargeCardProps {
 }
 
 /** The balance on a coloured card; it does nothing when tapped. */
-export function BalanceRechargeCard({ color, iconName, labelStyle, name, balance, balanceStyle }: BalanceRechargeCardProps) {
+export function BalanceRechargeCard({
+  color,
+  iconName,
+  labelStyle,
+  name,
+  balance,
+  balanceStyle,
+}: BalanceRechargeCardProps) {
   const icon = iconAsset(iconName);
   return (
     <div className="wallet-balance-card" style={{ background: color }}>
@@ -79,7 +86,12 @@ export function MyWallet({ fromPayment = false }: { fromPayment?: boolean }) {
             gap={14}
             rowKey={(_, i) => i}
             renderRow={(e) => (
-              <WalletHistoryCard date={e.date} amount={e.amount} paymentMethod={e.paymentMethod} approval={e.approval} />
+              <WalletHistoryCard
+                date={e.date}
+                amount={e.amount}
+                paymentMethod={e.paymentMethod}
+                approval={e.approval}
+              />
             )}
           />
         </div>

@@ -26,7 +26,9 @@ let clip: FakeClipboard;
 function start(first = <Main tab={5} />) {
   const store = makeStore();
   messages = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload.msg) }));
+  store.dispatch(
+    addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload.msg) }),
+  );
   return renderApp(first, store);
 }
 
@@ -62,7 +64,13 @@ describe('MyWallet', () => {
   it.each([
     ['opened from the account tile: both backs pop', false, 'key', ['Main', 'MyWallet'], ['Main']],
     ['opened from the account tile: both backs pop', false, 'bar', ['Main', 'MyWallet'], ['Main']],
-    ['opened by a payment above a page: the back key leads to the account alone', true, 'key', ['Page', 'MyWallet'], ['Main']],
+    [
+      'opened by a payment above a page: the back key leads to the account alone',
+      true,
+      'key',
+      ['Page', 'MyWallet'],
+      ['Main'],
+    ],
     ['opened by a payment above a page: the app bar pops', true, 'bar', ['Page', 'MyWallet'], ['Page']],
   ] as const)('%s (%s)', async (_, fromPayment, back, before, after) => {
     start(before[0] === 'Main' ? <Main tab={5} /> : <Page />);
@@ -75,16 +83,19 @@ describe('MyWallet', () => {
     if (after[0] === 'Main') expect(screen.getByText('shell on tab 5')).toBeInTheDocument();
   });
 
-  it.each(['key', 'bar'] as const)('alone on the stack after a payment, the %s back gives the account page alone', async (back) => {
-    start(<Page />);
-    await act(async () => void NavigatorPush.push_remove_untill('MyWallet', { fromPayment: true }));
-    await pass();
-    expect(stackNames()).toEqual(['MyWallet']);
-    await act(async () => (back === 'key' ? appNavigator.back() : appBarBack()));
-    await pass();
-    expect(stackNames()).toEqual(['Main']);
-    expect(screen.getByText('shell on tab 5')).toBeInTheDocument();
-  });
+  it.each(['key', 'bar'] as const)(
+    'alone on the stack after a payment, the %s back gives the account page alone',
+    async (back) => {
+      start(<Page />);
+      await act(async () => void NavigatorPush.push_remove_untill('MyWallet', { fromPayment: true }));
+      await pass();
+      expect(stackNames()).toEqual(['MyWallet']);
+      await act(async () => (back === 'key' ? appNavigator.back() : appBarBack()));
+      await pass();
+      expect(stackNames()).toEqual(['Main']);
+      expect(screen.getByText('shell on tab 5')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('WalletHistoryCard', () => {
@@ -99,7 +110,8 @@ describe('WalletHistoryCard', () => {
 
   it('shows the four lines with their values', () => {
     render(<WalletHistoryCard date="2026-12-01" amount="50.00" paymentMethod="Stripe" approval="Approved" />);
-    for (const text of ['Date', 'Amount', 'Details', 'Status', '2026-12-01', '50.00', 'Stripe']) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of ['Date', 'Amount', 'Details', 'Status', '2026-12-01', '50.00', 'Stripe'])
+      expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('Approved')).toHaveStyle({ color: Styles.bold_green_12.color });
   });
 });

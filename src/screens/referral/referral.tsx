@@ -13,7 +13,11 @@ import { useOnce } from '../../helpers/use_once';
 import type { ReferralUserData } from '../../models_response/referral/referral_users_response';
 import { clipboard } from '../../platform/clipboard';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
-import { referralCodeMiddleware, referralNextPageMiddleware, referralUsersMiddleware } from '../../redux/libs/referral/referral_middleware';
+import {
+  referralCodeMiddleware,
+  referralNextPageMiddleware,
+  referralUsersMiddleware,
+} from '../../redux/libs/referral/referral_middleware';
 import { ReferralSelectors } from '../../redux/libs/referral/referral_state';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import '../../components/wallet_history_card.css';

@@ -6,7 +6,11 @@ import type { PageTicket } from '../paged_list';
 export const MyWalletBalanceStoreAction = createAction<WalletBalanceResponse>('MyWalletBalanceStoreAction');
 export const MyWalletBalanceFailureAction = createAction<string>('MyWalletBalanceFailureAction');
 export const MyWalletHistoryFetchingAction = createAction<PageTicket>('MyWalletHistoryFetchingAction');
-export const MyWalletHistoryStoreAction = createAction<{ ticket: PageTicket; answer: WalletHistoryResponse }>('MyWalletHistoryStoreAction');
-export const MyWalletHistoryFailureAction = createAction<{ ticket: PageTicket; error: string }>('MyWalletHistoryFailureAction');
+export const MyWalletHistoryStoreAction = createAction<{ ticket: PageTicket; answer: WalletHistoryResponse }>(
+  'MyWalletHistoryStoreAction',
+);
+export const MyWalletHistoryFailureAction = createAction<{ ticket: PageTicket; error: string }>(
+  'MyWalletHistoryFailureAction',
+);
 
 export type { WalletHistoryData };

@@ -19,7 +19,8 @@ export const walletBalanceMiddleware = (): AppThunk<Promise<void>> => async (dis
   try {
     const answer = await new WalletRepository().fetchWalletBalance();
     if (getToken() !== token) return; // signed out meanwhile: not the next member's balance
-    if (answer.data?.walletBalance === null || answer.data?.walletBalance === undefined) throw new Error(t.walletBalanceFailed);
+    if (answer.data?.walletBalance === null || answer.data?.walletBalance === undefined)
+      throw new Error(t.walletBalanceFailed);
     dispatch(MyWalletBalanceStoreAction(answer));
   } catch (e) {
     if (getToken() !== token) return;

@@ -3,7 +3,14 @@ import { isMember, Reset } from '../../../enums/enums';
 import type { WalletHistoryData } from '../../../models_response/wallet/wallet_history_res';
 import type { AppState } from '../../app/app_state';
 import { ClearAuthData } from '../auth/auth_state';
-import { appendPage, failPage, markFetching, pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import {
+  appendPage,
+  failPage,
+  markFetching,
+  pagedListInitialState,
+  resetPaged,
+  type PagedListState,
+} from '../paged_list';
 import {
   MyWalletBalanceFailureAction,
   MyWalletBalanceStoreAction,

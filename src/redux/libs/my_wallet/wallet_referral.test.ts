@@ -15,7 +15,11 @@ import type { AppState } from '../../app/app_state';
 import { ClearAuthData } from '../auth/auth_state';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { walletBalanceMiddleware, walletHistoryMiddleware } from './my_wallet_middleware';
-import { referralCodeMiddleware, referralNextPageMiddleware, referralUsersMiddleware } from '../referral/referral_middleware';
+import {
+  referralCodeMiddleware,
+  referralNextPageMiddleware,
+  referralUsersMiddleware,
+} from '../referral/referral_middleware';
 import { NO_REFERRAL_CODE } from '../referral/referral_state';
 
 const j = (v: unknown) => JSON.stringify(v);
@@ -26,7 +30,10 @@ describe('wallet and referral answers', () => {
     ['a number in "amount"', () => walletHistoryResponseFromJson(j({ data: [{ amount: 5 }], meta: meta(1) }))],
     ['a wallet page without "meta"', () => walletHistoryResponseFromJson(j({ data: [] }))],
     ['a wallet page without "data"', () => walletHistoryResponseFromJson(j({ meta: meta(1) }))],
-    ['a text "referral_code"', () => referralCodeResponseFromJson(j({ result: true, data: { referral_code: '245780' } }))],
+    [
+      'a text "referral_code"',
+      () => referralCodeResponseFromJson(j({ result: true, data: { referral_code: '245780' } })),
+    ],
     ['a referred page without "meta"', () => referralUsersResponseFromJson(j({ data: [] }))],
     ['a number as a referred name', () => referralUsersResponseFromJson(j({ data: [{ name: 1 }], meta: meta(1) }))],
     ['a balance that is a number', () => walletBalanceResponseFromJson(j({ data: { wallet_balance: 12.5 } }))],
@@ -35,10 +42,12 @@ describe('wallet and referral answers', () => {
   });
 
   it('reads entries, codes and balances as sent; missing values are null', () => {
-    expect(walletHistoryResponseFromJson(j({ data: [{ date: '2026-12-01', amount: '50.00' }], meta: meta(1) })).data).toEqual([
-      { date: '2026-12-01', amount: '50.00', paymentMethod: null, approval: null },
-    ]);
-    expect(referralCodeResponseFromJson(j({ result: true, data: { referral_code: 245780 } })).data).toEqual({ referralCode: 245780 });
+    expect(
+      walletHistoryResponseFromJson(j({ data: [{ date: '2026-12-01', amount: '50.00' }], meta: meta(1) })).data,
+    ).toEqual([{ date: '2026-12-01', amount: '50.00', paymentMethod: null, approval: null }]);
+    expect(referralCodeResponseFromJson(j({ result: true, data: { referral_code: 245780 } })).data).toEqual({
+      referralCode: 245780,
+    });
     expect(walletBalanceResponseFromJson(j({ result: true })).data).toBeNull();
   });
 });
@@ -50,7 +59,9 @@ beforeEach(async () => {
   await openTestPrefs({ token: seedTokens[seedIds.member] });
   store = makeStore();
   messages = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload.msg) }));
+  store.dispatch(
+    addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload.msg) }),
+  );
   log = [];
   // Paths with their query, as the service sees them.
   server.events.on('request:start', ({ request }) => {
@@ -92,7 +103,9 @@ describe.each(LISTS)('the $name', (l) => {
   });
 
   it('one page ends at once and fetches nothing more', async () => {
-    server.use(http.get(`*/api/member/${l.path}`, () => HttpResponse.json({ data: [{ name: 'A', date: 'B' }], meta: meta(1) })));
+    server.use(
+      http.get(`*/api/member/${l.path}`, () => HttpResponse.json({ data: [{ name: 'A', date: 'B' }], meta: meta(1) })),
+    );
     l.reset();
     await l.more();
     await l.more();
@@ -159,8 +172,17 @@ describe('the balance', () => {
 
   it.each([
     ['the fetch fails', () => setFault({ path: '/member/my-wallet-balance', kind: 'notjson', times: 1 })],
-    ['"wallet_balance" is null', () => server.use(http.get('*/api/member/my-wallet-balance', () => HttpResponse.json({ data: { wallet_balance: null } })))],
-    ['there is no "data"', () => server.use(http.get('*/api/member/my-wallet-balance', () => HttpResponse.json({ result: true })))],
+    [
+      '"wallet_balance" is null',
+      () =>
+        server.use(
+          http.get('*/api/member/my-wallet-balance', () => HttpResponse.json({ data: { wallet_balance: null } })),
+        ),
+    ],
+    [
+      'there is no "data"',
+      () => server.use(http.get('*/api/member/my-wallet-balance', () => HttpResponse.json({ result: true }))),
+    ],
   ])('when %s it is unknown (null, shown as "—") and a message says so', async (_, arrange) => {
     arrange();
     await store.dispatch(walletBalanceMiddleware());
@@ -180,13 +202,15 @@ describe('the referral code', () => {
   });
 
   it('a null code keeps "--------" without a message', async () => {
-    server.use(http.get('*/api/member/referral-code', () => HttpResponse.json({ result: true, data: { referral_code: null } })));
+    server.use(
+      http.get('*/api/member/referral-code', () => HttpResponse.json({ result: true, data: { referral_code: null } })),
+    );
     await store.dispatch(referralCodeMiddleware());
     expect(code()).toBe(NO_REFERRAL_CODE);
     expect(messages).toEqual([]);
   });
 
-  it('a failed fetch shows a message and never puts the error in the code\'s place', async () => {
+  it("a failed fetch shows a message and never puts the error in the code's place", async () => {
     await store.dispatch(referralCodeMiddleware());
     setFault({ path: '/member/referral-code', kind: 'html500', times: 1 });
     await store.dispatch(referralCodeMiddleware());

@@ -6,5 +6,9 @@ import type { PageTicket } from '../paged_list';
 export const ReferralCodeStoreAction = createAction<ReferralCodeResponse>('ReferralCodeStoreAction');
 export const ReferralCodeFailureAction = createAction<string>('ReferralCodeFailureAction');
 export const ReferralUserFetchingAction = createAction<PageTicket>('ReferralUserFetchingAction');
-export const ReferralUserStoreAction = createAction<{ ticket: PageTicket; answer: ReferralUsersResponse }>('ReferralUserStoreAction');
-export const ReferralUserFailureAction = createAction<{ ticket: PageTicket; error: string }>('ReferralUserFailureAction');
+export const ReferralUserStoreAction = createAction<{ ticket: PageTicket; answer: ReferralUsersResponse }>(
+  'ReferralUserStoreAction',
+);
+export const ReferralUserFailureAction = createAction<{ ticket: PageTicket; error: string }>(
+  'ReferralUserFailureAction',
+);

@@ -4,7 +4,14 @@ import type { ReferralCodeResponse } from '../../../models_response/referral/ref
 import type { ReferralUserData } from '../../../models_response/referral/referral_users_response';
 import type { AppState } from '../../app/app_state';
 import { ClearAuthData } from '../auth/auth_state';
-import { appendPage, failPage, markFetching, pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import {
+  appendPage,
+  failPage,
+  markFetching,
+  pagedListInitialState,
+  resetPaged,
+  type PagedListState,
+} from '../paged_list';
 import {
   ReferralCodeFailureAction,
   ReferralCodeStoreAction,
