@@ -88,11 +88,6 @@ export function addPendingRecharge(
   });
 }
 
-/** Replaces a member's entries with `count` generated ones (long-list measurements). */
-export function fillWallet(memberId: number, count: number): void {
-  walletOf(memberId).entries = entries(count, memberId);
-}
-
 onReset(() => {
   wallets.clear();
   referred.clear();

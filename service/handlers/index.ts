@@ -23,7 +23,7 @@ import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
-import { walletControlHandlers, walletHandlers } from './wallet';
+import { walletHandlers } from './wallet';
 import { homeMatchHandlers } from './home_match';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
@@ -53,6 +53,5 @@ export const handlers: RequestHandler[] = [
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
   ...walletHandlers,
-  ...walletControlHandlers,
   ...homeMatchHandlers,
 ];

@@ -1,15 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { z } from 'zod';
-import {
-  fillWallet,
-  formatCents,
-  referralCodes,
-  referred,
-  REFERRED_PER_PAGE,
-  walletOf,
-  WALLET_PER_PAGE,
-} from '../data/wallet';
+import { formatCents, referralCodes, referred, REFERRED_PER_PAGE, walletOf, WALLET_PER_PAGE } from '../data/wallet';
 
 // The wallet's balance and history, the member's referral code and the members they referred.
 
@@ -68,18 +59,5 @@ export const walletHandlers = [
     const m = requireMember(request);
     if (m instanceof Response) return m;
     return HttpResponse.json(pageJson(referred.get(m.id) ?? [], pageOf(request), REFERRED_PER_PAGE, request));
-  }),
-];
-
-const FillBody = z.object({ member_id: z.number().int().positive(), entries: z.number().int().min(0).max(10_000) });
-
-/** Test control: gives a member `entries` generated wallet entries (long-list measurements). */
-export const walletControlHandlers = [
-  http.post('*/__control/wallet', async ({ request }) => {
-    const body = FillBody.safeParse(await request.json().catch(() => undefined));
-    if (!body.success)
-      return HttpResponse.json({ result: false, message: 'member_id and entries are required' }, { status: 400 });
-    fillWallet(body.data.member_id, body.data.entries);
-    return HttpResponse.json({ result: true });
   }),
 ];
