@@ -12,7 +12,6 @@ type NoProps = Record<never, never>;
  * screen lands.
  */
 export interface ScreenProps {
-  /** `tab`: the tab it opens on (0 when none). */
   Main: { tab?: number };
   Login: { embedded?: boolean };
   SignUp: NoProps;

@@ -105,11 +105,11 @@ function memberTab(index: number): ReactElement {
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 
-/** The six-tab shell that members and guests live in after the start-up screens. */
+/** The six-tab shell that members and guests live in after the start-up screens; `tab` opens another tab first. */
 export function Main({ tab = 0 }: { tab?: number } = {}) {
   const { dispatch, signedIn, feedHasMore, notificationHasMore, photo } = useMainViewModel();
   const { id } = useNavEntry();
-  const [tabIndex, setTabIndex] = useState(tab);
+  const [tabIndex, setTabIndex] = useState(Number.isInteger(tab) && tab >= 0 && tab < TABS.length ? tab : 0);
   const [postMenu, setPostMenu] = useState<Event | null>(null);
   const content = useRef<HTMLIonContentElement>(null);
 
