@@ -137,8 +137,11 @@ export function PagedListView<T>({
       <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
         {body}
       </section>
-      {/* Once per reached end: disabled while a page is in flight, after the last one and after a failure. */}
+      {/* Once per reached end: disabled while a page is in flight, after the last one and after a failure.
+          Disabling it drops its loading mark, so complete() would no longer re-arm it: a fresh one per
+          stored page or failure is armed again. */}
       <IonInfiniteScroll
+        key={`${list.generation}-${list.stored}-${list.error === '' ? 'ok' : 'failed'}`}
         onIonInfinite={onEnd}
         disabled={!list.hasMore || firstPage || list.inFlight !== null || list.error !== ''}
       >

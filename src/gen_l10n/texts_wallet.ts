@@ -7,6 +7,7 @@ export const walletTexts = {
   walletBalanceFailed: 'Could not load the wallet balance',
   walletHistoryFailed: 'Could not load the wallet history',
   noHistoryFound: 'No History Found',
+  walletHistory: 'Wallet history',
   walletDate: 'Date',
   walletAmount: 'Amount',
   walletDetails: 'Details',

@@ -14,24 +14,36 @@ test.beforeEach(async ({ page }) => {
 
 const settled = (page: Page) => page.waitForTimeout(400);
 
-/** Scrolls the page's content to its end until `done` shows. */
+/** Scrolls the page's content to its end, as a finger does (through the rows above it), until `done` shows. */
 async function scrollUntil(screen: Locator, done: Locator): Promise<void> {
   for (let i = 0; i < 20 && !(await done.isVisible()); i++) {
-    await screen.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    await screen.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+      const s = await el.getScrollElement();
+      await el.scrollToPoint(0, s.scrollHeight - s.clientHeight - 400, 0);
+      await new Promise((r) => requestAnimationFrame(r));
+      await el.scrollToBottom(0);
+    });
     await screen.page().waitForTimeout(250);
   }
   await expect(done).toBeVisible();
 }
 
-/** Drags the page down from near its top, as a finger pulls to refresh. */
+/** Drags the page down from near its top with a finger, as a member pulls to refresh. */
 async function pull(page: Page, screen: Locator): Promise<void> {
   await screen.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
   const box = (await screen.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let y = 20; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
-  await page.mouse.up();
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', top);
+  for (let dy = 10; dy <= 300; dy += 10) {
+    await touch('touchMove', top + dy);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', top + 300);
+  await cdp.detach();
 }
 
 test('the wallet: balance, three pages to "No more data", a failed page, and a pull', async ({ page }) => {
@@ -62,9 +74,16 @@ test('the wallet: balance, three pages to "No more data", a failed page, and a p
   await settled(page);
   await screenshot(page, 'wallet-end');
 
+  // The pull asks for the balance and page 1 again; page 2 is not there until asked for.
+  const again = Promise.all([
+    page.waitForRequest(/\/api\/member\/wallet\?page=1$/),
+    page.waitForRequest(/\/api\/member\/my-wallet-balance$/),
+  ]);
   await pull(page, wallet);
-  await expect(wallet.getByText('No more data')).toHaveCount(0, { timeout: 8000 }); // page 1 again, ten rows
+  await again;
   await expect(wallet.getByText('1250.50')).toBeVisible();
+  await expect(wallet.getByText('Status').first()).toBeVisible();
+  await screenshot(page, 'wallet-refreshed');
 
   // The app bar's back returns to the account tab.
   await wallet.getByRole('button', { name: 'Back' }).click();

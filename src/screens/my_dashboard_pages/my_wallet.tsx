@@ -66,7 +66,14 @@ export function MyWallet({ fromPayment = false }: { fromPayment?: boolean }) {
     <IonPage>
       <CommonAppBar title={t.myWalletTitle} onBack={back} />
       <IonContent>
-        <div className="wallet-page">
+        {/* Focusable, so the rows (nothing in them is) can be scrolled from the keyboard too. */}
+        <div
+          className="wallet-page"
+          tabIndex={0}
+          role="region"
+          aria-label={t.myWalletTitle}
+          style={{ outlineOffset: -2 }}
+        >
           <BalanceRechargeCard
             color={app_accent_color}
             iconName="icon_my_wallet.png"
@@ -81,7 +88,7 @@ export function MyWallet({ fromPayment = false }: { fromPayment?: boolean }) {
             fetchMore={vm.more}
             reload={vm.reload}
             refresh="atOnce"
-            label={t.myWalletTitle}
+            label={t.walletHistory}
             emptyText={t.noHistoryFound}
             gap={14}
             rowKey={(_, i) => i}
