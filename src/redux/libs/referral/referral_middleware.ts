@@ -1,8 +1,7 @@
 import { t } from '../../../gen_l10n/app_localizations';
-import { errorText } from '../../../helpers/error_text';
-import { getToken } from '../../../helpers/quib_api';
 import { ReferralRepository } from '../../../repository/referral_repository';
 import type { AppThunk } from '../../app/store';
+import { ownAnswerMiddleware } from '../common/own_answer_fetch';
 import { pagedRun } from '../paged_fetch';
 import { lastPageRules } from '../paged_list';
 import {
@@ -14,18 +13,13 @@ import {
 } from './referral_actions';
 
 /** The member's own code; an answer without "data" is a failed fetch. */
-export const referralCodeMiddleware = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const token = getToken();
-  try {
-    const answer = await new ReferralRepository().fetchReferralCode();
-    if (getToken() !== token) return; // signed out meanwhile: not the next member's code
-    if (!answer.data) throw new Error(t.referralCodeFailed);
-    dispatch(ReferralCodeStoreAction(answer));
-  } catch (e) {
-    if (getToken() !== token) return;
-    dispatch(ReferralCodeFailureAction(errorText(e)));
-  }
-};
+export const referralCodeMiddleware = ownAnswerMiddleware({
+  fetch: () => new ReferralRepository().fetchReferralCode(),
+  complete: (a) => a.data !== null,
+  missing: t.referralCodeFailed,
+  store: ReferralCodeStoreAction,
+  failure: ReferralCodeFailureAction,
+});
 
 /** The page of referred members that the referral state names; one in flight, none past the last. */
 export const referralUsersMiddleware = pagedRun(
