@@ -25,6 +25,7 @@ import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
 import { walletHandlers } from './wallet';
 import { homeMatchHandlers } from './home_match';
+import { ignoreHandlers } from './ignore';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: RequestHandler[] = [
   ...profilePartnerHandlers,
   ...walletHandlers,
   ...homeMatchHandlers,
+  ...ignoreHandlers,
 ];

@@ -108,22 +108,23 @@ export function PagedListView<T>({
       ) : (
         CommonWidget.noMoreData
       );
+    const draw = (row: T | typeof END, i: number) =>
+      row === END ? (
+        <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
+          {endRow}
+        </div>
+      ) : (
+        <div key={rowKey(row, i)} style={{ paddingTop: i > 0 ? gap : 0 }}>
+          {renderRow(row, i)}
+        </div>
+      );
+    // Until the page's scroll element is known (the first frame), the rows are drawn as they are.
     body = scroll ? (
       <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
-        {(row, i) =>
-          row === END ? (
-            <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
-              {endRow}
-            </div>
-          ) : (
-            <div key={rowKey(row, i)} style={{ paddingTop: i > 0 ? gap : 0 }}>
-              {renderRow(row, i)}
-            </div>
-          )
-        }
+        {draw}
       </Virtualizer>
     ) : (
-      <div className="paged-list-fill">{CommonWidget.circularIndicator}</div>
+      <div>{rows.map(draw)}</div>
     );
   }
 

@@ -139,3 +139,4 @@ export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/lif
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
 export const MyWallet = screen('MyWallet', () => import('./my_dashboard_pages/my_wallet').then((m) => m.MyWallet));
 export const Referral = screen('Referral', () => import('./referral/referral').then((m) => m.Referral));
+export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -43,6 +43,7 @@ import {
   Language,
   MyWallet,
   Referral,
+  Ignore,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -94,4 +95,5 @@ export function registerScreens(): void {
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
+  registerScreen('Ignore', () => <Ignore />);
 }

@@ -80,3 +80,21 @@ export function stubResizeObserver(): void {
     },
   );
 }
+
+/**
+ * A ResizeObserver that reports every observed element as `width` × `height`, so that a virtual list in
+ * jsdom sees a viewport and draws the rows that fit in it.
+ */
+export function viewportResizeObserver(width = 412, height = 900): void {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: (entries: unknown[]) => void) {}
+      observe(target: Element) {
+        queueMicrotask(() => this.report([{ target, contentRect: { width, height } }]));
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}

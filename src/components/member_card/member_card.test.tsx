@@ -98,7 +98,14 @@ describe('MemberCardForMatch', () => {
     FreeAccess.fromJson({ id: 102, first_name: 'Arif', last_name: 'Das' }),
   ];
   const strip = (over: Partial<Parameters<typeof MemberCardForMatch>[0]>) => (
-    <MemberCardForMatch isFetching={false} signedIn fullProfile={false} packageName="Gold" members={members} {...over} />
+    <MemberCardForMatch
+      isFetching={false}
+      signedIn
+      fullProfile={false}
+      packageName="Gold"
+      members={members}
+      {...over}
+    />
   );
 
   it('shows a spinner while loading and "No Data Found" when empty', () => {

@@ -39,3 +39,23 @@ export const freeAccessCard: MemberCardAdapter<FreeAccess> = (m) => ({
   code: codeText(m.code),
   imageUrl: address(m.imageUrl),
 });
+
+/** What the row form of the card shows; every text may be missing. */
+export interface MemberRowData {
+  id: unknown;
+  name: string;
+  age: number | null;
+  country: string | null;
+  religion: string | null;
+  motherTongue: string | null;
+  imageUrl: string | null;
+}
+
+/** The two text lines under the name, two texts each: age (" years") and country, religion and mother tongue. */
+export function memberRowLines(m: MemberRowData): [[string, string], [string, string]] {
+  const age = m.age === null ? '' : `${m.age} years`;
+  return [
+    [age, m.country ?? ''],
+    [m.religion ?? '', m.motherTongue ?? ''],
+  ];
+}

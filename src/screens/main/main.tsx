@@ -48,6 +48,7 @@ import { notificationGetMiddleware } from '../../redux/libs/notification/notific
 import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
+import { GridItems, GridItemView } from '../../helpers/grid_items';
 import { MyImages } from '../../components/my_images';
 import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
@@ -88,16 +89,18 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
   if (screen) void appNavigator.push(screen, slideUp ? { name: key } : {});
 }
 
+const accountMenu = new GridItems().addMenu();
+
 function memberTab(index: number): ReactElement {
   if (index === 5) {
-    // Until the account page lands, its tab leads to the member's own profile and the support tickets.
+    // Until the account page lands, its tab leads to the member's own profile and the account menu's tiles.
     return (
       <MainTabPlaceholder name={TABS[index].label}>
-        <div style={{ maxWidth: 240, margin: '16px auto 0', display: 'grid', gap: 12 }}>
+        <div style={{ maxWidth: 320, margin: '16px auto 0', display: 'grid', gap: 12 }}>
           {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
-          {CustomButton.customElevatedButton(t.supportTicket, {
-            onPressed: () => void NavigatorPush.push('SupportTicket'),
-          })}
+          {accountMenu.items.map((item) => (
+            <GridItemView key={item.page} item={item} />
+          ))}
         </div>
       </MainTabPlaceholder>
     );

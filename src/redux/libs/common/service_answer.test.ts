@@ -10,6 +10,9 @@ import { postContactView } from '../contact_view/contact_view_middleware';
 import { expressInterestMiddleware } from '../my_interest/express_interest_middleware';
 import { reportMiddleware } from '../report/report_middleware';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
+import { AccountInfoStoreAction } from '../account/account_action';
+import { PublicProfileStoreAction } from '../public_profile/public_profile_action';
+import { publicProfileMiddleware } from '../public_profile/public_profile_middleware';
 
 async function storeOf(viewer: number) {
   await openTestPrefs({ token: seedTokens[viewer] });
@@ -61,6 +64,38 @@ describe('the interest, contact-view and report thunks', () => {
       '/api/member/public-profile/105',
       '/api/member/dashboard',
     ]);
+    expect(premium.store.getState().publicProfile.viewContactCheck).toBe(true);
+  });
+
+  it('a successful unlock says so before the profile and the allowances come back; a refusal leaves the profile masked', async () => {
+    const premium = await storeOf(seedIds.premium);
+    const order: string[] = [];
+    for (const [name, actionCreator] of [
+      ['message', ShowMessageAction],
+      ['profile', PublicProfileStoreAction],
+      ['summary', AccountInfoStoreAction],
+    ] as const)
+      premium.store.dispatch(addAppListener({ actionCreator, effect: () => void order.push(name) }));
+    await premium.store.dispatch(publicProfileMiddleware(104));
+    expect(premium.store.getState().publicProfile.viewContactCheck).toBe(false);
+    order.length = 0;
+
+    server.use(
+      http.post('*/api/member/view-contact-store', () => HttpResponse.json({ result: false, message: 'No.' }), {
+        once: true,
+      }),
+    );
+    await expect(premium.store.dispatch(postContactView(104))).resolves.toBe(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(order).toEqual(['message']);
+    expect(premium.store.getState().publicProfile.viewContactCheck).toBe(false);
+
+    order.length = 0;
+    await expect(premium.store.dispatch(postContactView(104))).resolves.toBe(true);
+    expect(order).toEqual(['message']);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(order[0]).toBe('message');
+    expect([...order].sort()).toEqual(['message', 'profile', 'summary']);
     expect(premium.store.getState().publicProfile.viewContactCheck).toBe(true);
   });
 });

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { CommonAppBar } from '../../components/common_app_bar';
+import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_card';
+import { PagedListView } from '../../components/paged_list_view';
+import { Styles } from '../../const/style';
+import { Reset } from '../../enums/enums';
+import { t } from '../../gen_l10n/app_localizations';
+import { useOnce } from '../../helpers/use_once';
+import type { Data } from '../../models_response/ignore/ignore_response';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { IgnoreItemRemoveAction } from '../../redux/libs/ignore/ignore_actions';
+import { ignoreMiddleware } from '../../redux/libs/ignore/ignore_middleware';
+
+const ignoredRow = (m: Data): MemberRowData => ({
+  id: m.userId,
+  name: m.name ?? '',
+  age: m.age,
+  country: m.country,
+  religion: m.religion,
+  motherTongue: m.mothereTongue,
+  imageUrl: m.photo,
+});
+
+function useIgnoreViewModel() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.ignore);
+  const fetchMore = useCallback(() => dispatch(ignoreMiddleware()), [dispatch]);
+  return {
+    list,
+    fetchMore,
+    open: () => {
+      dispatch(Reset.ignoreList);
+      void dispatch(ignoreMiddleware());
+    },
+    remove: (m: Data) => dispatch(IgnoreItemRemoveAction(m)),
+  };
+}
+
+/** The members the signed-in member ignores, page by page; "Remove" takes one off the list at once. */
+export function Ignore() {
+  const vm = useIgnoreViewModel();
+  useOnce(vm.open);
+  return (
+    <IonPage>
+      <CommonAppBar title={t.ignoreTitle} />
+      <IonContent>
+        <PagedListView
+          list={vm.list}
+          fetchMore={vm.fetchMore}
+          label={t.ignoredMembers}
+          rowKey={(m, i) => m.userId ?? `i${i}`}
+          renderRow={(m) => {
+            const row = ignoredRow(m);
+            return (
+              <MemberRowCard
+                data={row}
+                picture={{ width: 84, height: 135 }}
+                strip={
+                  <button
+                    type="button"
+                    className="korvala-btn"
+                    style={{ ...Styles.bold_white_12, width: '100%', height: '100%', background: 'none' }}
+                    aria-label={row.name ? `${t.remove} ${row.name}` : t.remove}
+                    onClick={() => vm.remove(m)}
+                  >
+                    {t.remove}
+                  </button>
+                }
+              />
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+Ignore.displayName = 'Ignore';
