@@ -65,9 +65,9 @@ describe('the screen table', () => {
   });
 
   it('a key no screen has registered yet opens nothing', () => {
-    expect(screenFor('MyWallet')).toBeNull();
-    expect(() => screenElement('MyWallet')).toThrow('No screen is registered for "MyWallet"');
-    expect(() => NavigatorPush.push('MyWallet')).toThrow('MyWallet');
+    expect(screenFor('MyInterest')).toBeNull();
+    expect(() => screenElement('MyInterest')).toThrow('No screen is registered for "MyInterest"');
+    expect(() => NavigatorPush.push('MyInterest')).toThrow('MyInterest');
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

@@ -120,13 +120,13 @@ describe('Referral', () => {
   const copyButton = () => screen.getByRole('button', { name: 'Copy referral code' });
 
   it('copy is disabled before the code; then it copies exactly the digits and floats the notice for 300 ms', async () => {
-    setFault({ path: '/member/referral-code', kind: 'slow', delayMs: 150, times: 1 });
+    setFault({ path: '/member/referral-code', kind: 'slow', delayMs: 1500, times: 1 });
     start();
     await open('Referral');
     await until(() => screen.queryByTestId('referral-code') !== null);
     expect(screen.getByTestId('referral-code')).toHaveTextContent('--------');
     expect(copyButton()).toBeDisabled();
-    await until(() => screen.getByTestId('referral-code').textContent?.includes('245780') ?? false);
+    await until(() => screen.getByTestId('referral-code').textContent?.includes('245780') ?? false, 5000);
     expect(copyButton()).toBeEnabled();
     await act(async () => fireEvent.click(copyButton()));
     expect(clip.written).toEqual(['245780']);
