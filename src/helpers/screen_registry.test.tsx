@@ -7,7 +7,8 @@ import { Login, Main, NewPassword, RegistrationStepsPage, Verify } from '../scre
 // The test setup fills the table as the app does at start-up.
 
 const Start = () => null;
-const route = () => appNavigator.stack.map((e) => ({ name: e.name, kind: e.kind, type: e.element.type, props: e.element.props }));
+const route = () =>
+  appNavigator.stack.map((e) => ({ name: e.name, kind: e.kind, type: e.element.type, props: e.element.props }));
 
 type Method = 'push' | 'push_replace' | 'push_remove_untill';
 
