@@ -27,6 +27,11 @@ export const AppConfig = {
   hotline_number: env.VITE_HOTLINE_NUMBER ?? '+8801700000000',
   /** How long one request may take before the member is told it took too long. */
   request_timeout_ms: millis(env.VITE_REQUEST_TIMEOUT_MS, 20_000),
+  /** Logos of the two built-in payment methods: pictures on the service's web site (empty: none shown). */
+  bkash_logo_url: env.VITE_BKASH_LOGO_URL ?? '',
+  ssl_commerz_logo_url: env.VITE_SSL_COMMERZ_LOGO_URL ?? '',
+  /** Test builds only: the payment page also offers demo methods, so journeys reach every flow. */
+  demo_payment_methods: env.VITE_DEMO_PAYMENT_METHODS === '1',
   /** Development builds log requests (secrets masked); production builds never do. */
   debug_log: env.DEV === true && env.MODE !== 'test',
 } as const;

@@ -14,6 +14,11 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   /** "fake" in the browser journeys' build: social sign-in answers without a provider. */
   readonly VITE_SOCIAL_SIGN_IN?: string;
+  /** Addresses of the bKash and SSLCommerz logos on the service's web site. */
+  readonly VITE_BKASH_LOGO_URL?: string;
+  readonly VITE_SSL_COMMERZ_LOGO_URL?: string;
+  /** "1" in the journeys' build only: demo payment methods beside the built-in two. */
+  readonly VITE_DEMO_PAYMENT_METHODS?: string;
 }
 
 interface ImportMeta {

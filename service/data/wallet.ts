@@ -13,9 +13,8 @@ export interface WalletEntry {
   approval: string;
 }
 
+/** A member's entries; the balance itself is kept with the packages it pays for (`walletBalances`). */
 export interface Wallet {
-  /** Cents, so sums stay exact; sent as "1250.00". */
-  balanceCents: number;
   entries: WalletEntry[];
 }
 
@@ -67,7 +66,7 @@ function referredMembers(count: number): ReferredMember[] {
 export function walletOf(memberId: number): Wallet {
   let w = wallets.get(memberId);
   if (!w) {
-    w = { balanceCents: 0, entries: [] };
+    w = { entries: [] };
     wallets.set(memberId, w);
   }
   return w;
@@ -94,9 +93,9 @@ onReset(() => {
   referralCodes.clear();
   // Member 1: three pages of entries and of referred members; member 2: one short page of entries
   // and nobody referred; member 6: neither, and no code issued.
-  wallets.set(seedIds.member, { balanceCents: 125_050, entries: entries(25, 1) });
-  wallets.set(seedIds.premium, { balanceCents: 30_000, entries: entries(4, 2) });
-  wallets.set(seedIds.emptyProfile, { balanceCents: 0, entries: [] });
+  wallets.set(seedIds.member, { entries: entries(25, 1) });
+  wallets.set(seedIds.premium, { entries: entries(4, 2) });
+  wallets.set(seedIds.emptyProfile, { entries: [] });
   referred.set(seedIds.member, referredMembers(45));
   referralCodes.set(seedIds.member, 245780);
   referralCodes.set(seedIds.premium, 100002);

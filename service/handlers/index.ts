@@ -24,6 +24,7 @@ import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
 import { walletHandlers } from './wallet';
+import { packageHandlers } from './packages';
 import { homeMatchHandlers } from './home_match';
 import { ignoreHandlers } from './ignore';
 
@@ -55,5 +56,6 @@ export const handlers: RequestHandler[] = [
   ...profilePartnerHandlers,
   ...walletHandlers,
   ...homeMatchHandlers,
+  ...packageHandlers,
   ...ignoreHandlers,
 ];

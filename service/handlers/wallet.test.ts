@@ -13,7 +13,7 @@ const get = async (path: string, member: number = seedIds.member) =>
 
 describe('the wallet and referral requests of the stand-in service', () => {
   it('serves balances, three pages of entries and of referred members, and integer codes', async () => {
-    expect((await get('my-wallet-balance')).data).toEqual({ wallet_balance: '1250.50' });
+    expect((await get('my-wallet-balance')).data).toEqual({ wallet_balance: '2000.00' });
     const p3 = await get('wallet?page=3');
     expect(p3.meta).toMatchObject({ current_page: 3, last_page: 3, total: 25 });
     expect(new Set(((await get('wallet?page=1')).data as Array<{ approval: string }>).map((e) => e.approval))).toEqual(
@@ -39,7 +39,7 @@ describe('the wallet and referral requests of the stand-in service', () => {
       payment_method: 'Stripe',
       approval: 'Pending',
     });
-    expect((await get('my-wallet-balance', seedIds.premium)).data).toEqual({ wallet_balance: '300.00' });
+    expect((await get('my-wallet-balance', seedIds.premium)).data).toEqual({ wallet_balance: '500.00' });
   });
 
   it('asks for a member', async () => {

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
 import { pageAnswer, pageOf } from '../paging';
-import { formatCents, referralCodes, referred, REFERRED_PER_PAGE, walletOf, WALLET_PER_PAGE } from '../data/wallet';
+import { walletBalances } from '../data/packages';
+import { referralCodes, referred, REFERRED_PER_PAGE, walletOf, WALLET_PER_PAGE } from '../data/wallet';
 
 // The wallet's balance and history, the member's referral code and the members they referred.
 
@@ -9,7 +10,7 @@ export const walletHandlers = [
   http.get('*/api/member/my-wallet-balance', ({ request }) => {
     const m = requireMember(request);
     if (m instanceof Response) return m;
-    return HttpResponse.json({ result: true, data: { wallet_balance: formatCents(walletOf(m.id).balanceCents) } });
+    return HttpResponse.json({ result: true, data: { wallet_balance: (walletBalances.get(m.id) ?? 0).toFixed(2) } });
   }),
   http.get('*/api/member/wallet', ({ request }) => {
     const m = requireMember(request);

@@ -138,13 +138,15 @@ export function PagedListView<T>({
       <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
         {body}
       </section>
-      {/* Once per reached end: disabled while a page is in flight, after the last one and after a failure.
-          Disabling it drops its loading mark, so complete() would no longer re-arm it: a fresh one per
-          stored page or failure is armed again. */}
+      {/*
+        Once per reached end, until the last page. It stays enabled while a page is in flight (the
+        in-flight guard drops a second call): disabling it mid-load would make it drop the `complete()`
+        that lets it fire again, and the list would never go past its second page. After a failed page
+        the next reach of the end asks for that page again.
+      */}
       <IonInfiniteScroll
-        key={`${list.generation}-${list.stored}-${list.error === '' ? 'ok' : 'failed'}`}
         onIonInfinite={onEnd}
-        disabled={!list.hasMore || firstPage || list.inFlight !== null || list.error !== ''}
+        disabled={!list.hasMore || firstPage}
       >
         <IonInfiniteScrollContent />
       </IonInfiniteScroll>

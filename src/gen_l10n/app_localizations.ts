@@ -17,6 +17,7 @@ import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
 import { walletTexts } from './texts_wallet';
+import { paymentTexts } from './texts_payment';
 import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 
@@ -44,6 +45,7 @@ export const AppLocalizationsEn = {
   ...backgroundTexts,
   ...partnerTexts,
   ...walletTexts,
+  ...paymentTexts,
   ...memberTexts,
   ...connectionTexts,
 } as const;

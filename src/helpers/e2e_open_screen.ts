@@ -3,7 +3,7 @@ import { screenFor, type ScreenKey } from './screen_registry';
 
 declare global {
   interface Window {
-    korvalaOpenScreen?: (key: ScreenKey) => boolean;
+    korvalaOpenScreen?: (key: ScreenKey, props?: object) => boolean;
   }
 }
 
@@ -12,8 +12,8 @@ declare global {
  * not been built yet. Production builds leave this module out.
  */
 export function installOpenScreen(): void {
-  window.korvalaOpenScreen = (key) => {
-    const screen = screenFor(key);
+  window.korvalaOpenScreen = (key, props) => {
+    const screen = (screenFor as (k: ScreenKey, p?: object) => ReturnType<typeof screenFor>)(key, props);
     if (screen) void appNavigator.push(screen);
     return screen !== null;
   };

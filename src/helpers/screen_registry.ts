@@ -63,7 +63,36 @@ export interface ScreenProps {
   SpiritualSocial: NoProps;
   LifeStyle: NoProps;
   Language: NoProps;
+  Payment: { amount: number; title: string; paymentType: PaymentKind; packageId: number | null };
+  PaymentSuccessPage: { amount: string; transactionId: string };
+  PackageDetails: { packageId: number };
+  PackageHistory: { fromPayment: boolean };
+  // The payment flows the payment page hands over to; each registers when its screen lands.
+  PaypalScreen: NoProps;
+  EBLScreen: NoProps;
+  DBBLScreen: NoProps;
+  StripeScreen: GatewayScreenProps;
+  PaytmScreen: GatewayScreenProps;
+  CommonOfflinePayment: {
+    amount: string;
+    paymentType: PaymentKind;
+    packageId: string;
+    details: string | null;
+    manualPaymentId: number | null;
+    title: string | null;
+  };
 }
+
+/** What the Stripe and Paytm pages are opened with: the amount and package id as texts. */
+export interface GatewayScreenProps {
+  amount: string;
+  paymentType: PaymentKind;
+  paymentMethod: string;
+  packageId: string;
+}
+
+/** What a payment is for: a membership package, the custom-package cart or a wallet recharge. */
+export type PaymentKind = 'package_payment' | 'custom_package_payment' | 'wallet_payment';
 
 export type ScreenKey = keyof ScreenProps;
 

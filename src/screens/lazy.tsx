@@ -139,4 +139,11 @@ export const LifeStyle = screen('LifeStyle', () => import('./manage_profiles/lif
 export const Language = screen('Language', () => import('./manage_profiles/language').then((m) => m.Language));
 export const MyWallet = screen('MyWallet', () => import('./my_dashboard_pages/my_wallet').then((m) => m.MyWallet));
 export const Referral = screen('Referral', () => import('./referral/referral').then((m) => m.Referral));
+export const Payment = screen('Payment', () => import('./payment_methods/payment').then((m) => m.Payment));
+export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
+  import('./payment_methods/payment_success_page').then((m) => m.PaymentSuccessPage),
+);
+export const PremiumPlans = screen('PremiumPlans', () => import('./package/premium_plans').then((m) => m.PremiumPlans));
+export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
+export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -43,6 +43,11 @@ import {
   Language,
   MyWallet,
   Referral,
+  Payment,
+  PaymentSuccessPage,
+  PremiumPlans,
+  PackageDetails,
+  PackageHistory,
   Ignore,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
@@ -95,5 +100,10 @@ export function registerScreens(): void {
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);
   registerScreen('LifeStyle', () => <LifeStyle />);
   registerScreen('Language', () => <Language />);
+  registerScreen('Payment', (p) => <Payment {...p} />);
+  registerScreen('PaymentSuccessPage', (p) => <PaymentSuccessPage {...p} />);
+  registerScreen('PremiumPlans', () => <PremiumPlans />);
+  registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
+  registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('Ignore', () => <Ignore />);
 }

@@ -59,6 +59,7 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#737a80', on: '#ffffff', why: 'storm grey, the secondary text colour, on white: 4.3:1' },
   { rule: 'color-contrast', text: '#aaafb3', on: '#ffffff', why: 'gull grey, the hint colour, on white: 2.2:1' },
   { rule: 'color-contrast', text: '#aaafb3', on: '#f5f6f7', why: 'gull grey hints in the solitude field fill: 2.0:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#aaafb3', why: 'white on gull grey, the free package\'s "Buy Now": 2.2:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
   { rule: 'color-contrast', text: '#ff5a60', on: '#ffdedf', why: 'the accent label of a selected tab pill on the accent at 20%: 2.4:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },

@@ -49,7 +49,7 @@ async function pull(page: Page, screen: Locator): Promise<void> {
 test('the wallet: balance, three pages to "No more data", a failed page, and a pull', async ({ page }) => {
   await page.getByRole('button', { name: 'My Wallet' }).click();
   const wallet = screenOf(page, 'MyWallet');
-  await expect(wallet.getByText('1250.50')).toBeVisible({ timeout: 8000 });
+  await expect(wallet.getByText('2000.00')).toBeVisible({ timeout: 8000 });
   await expect(wallet.getByText('Wallet Balance')).toBeVisible();
   await expect(wallet.getByText('Status').first()).toBeVisible();
   await settled(page);
@@ -81,7 +81,7 @@ test('the wallet: balance, three pages to "No more data", a failed page, and a p
   ]);
   await pull(page, wallet);
   await again;
-  await expect(wallet.getByText('1250.50')).toBeVisible();
+  await expect(wallet.getByText('2000.00')).toBeVisible();
   await expect(wallet.getByText('Status').first()).toBeVisible();
   await screenshot(page, 'wallet-refreshed');
 

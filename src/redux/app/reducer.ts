@@ -9,12 +9,12 @@ import { show_message_reducer } from '../libs/show_message/show_message_state';
 import { member_info_reducer } from '../libs/member_info/member_info';
 import { matched_profile_state } from '../libs/matched_profile/matched_profile_reducer';
 import { public_profile_reducer } from '../libs/public_profile/public_profile_reducer';
-import { payment_types_reducer } from '../libs/payment_types/payment_types_state';
+import { payment_types_reducer } from '../libs/payment_types/payment_types_reducer';
 import { sign_in_reducer } from '../libs/sign_in/sign_in_state';
 import { referralEarningReducer } from '../libs/referral_earning/referral_earning_state';
-import { package_details_reducer } from '../libs/package_details/package_details_state';
+import { package_details_reducer } from '../libs/package_details/package_details_reducer';
 import { forgetpassword_reducer } from '../libs/forget_password/forget_password_state';
-import { premium_plans_reducer } from '../libs/premium_plans/premium_plans_state';
+import { premium_plans_reducer } from '../libs/premium_plans/premium_plans_reducer';
 import { basic_search_reducer } from '../libs/basic_search/basic_search_state';
 import { referral_reducer } from '../libs/referral/referral_state';
 import { landingReducer } from '../libs/landing/landing_state';
@@ -34,7 +34,7 @@ import { account_reducer } from '../libs/account/account_state';
 import { blog_reducer } from '../libs/blog/blog_state';
 import { explore_reducer } from '../libs/explore/explore_state';
 import { home_reducer } from '../libs/home/home_state';
-import { package_reducer } from '../libs/package/package_state';
+import { package_reducer } from '../libs/package/package_reducer';
 import { my_interest_reducer } from '../libs/my_interest/my_interest_state';
 import { interest_request_reducer } from '../libs/interest_request/interest_request_state';
 import { shortlist_reducer } from '../libs/shortlist/shortlist_state';
@@ -51,7 +51,8 @@ import { profile_picture_view_reducer } from '../libs/profile_picture_view/profi
 import { authReducer } from '../libs/auth/auth_state';
 import { commonStateCountryReducer } from '../libs/common/common_state';
 import { registration_step_reducer } from '../libs/registration_step/registration_step_state';
-import { custom_package_reducer } from '../libs/custom_package/custom_package_state';
+import { custom_package_reducer } from '../libs/custom_package/custom_package_reducer';
+import { package_payment_with_wallet_reducer } from '../libs/package_payment_with_wallet/package_payment_with_wallet_state';
 import { feed_reducer } from '../libs/feed/feed_state';
 import { add_post_reducer } from '../libs/add_post/add_post_state';
 import { own_profile_reducer } from '../libs/own_profile/own_profile_state';
@@ -123,7 +124,7 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
     addStory: add_story_reducer(state.addStory, action),
     signOut: state.signOut,
     contactView: state.contactView,
-    packagePaymentWithWallet: state.packagePaymentWithWallet,
+    packagePaymentWithWallet: package_payment_with_wallet_reducer(state.packagePaymentWithWallet, action),
     accountVerification: state.accountVerification,
   };
   return next;

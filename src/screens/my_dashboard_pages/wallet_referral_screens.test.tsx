@@ -49,7 +49,7 @@ describe('MyWallet', () => {
   it('shows the balance once it arrives', async () => {
     start();
     await open('MyWallet');
-    expect(await screen.findByText('1250.50', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('2000.00', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.getByText('Wallet Balance')).toBeInTheDocument();
   });
 

@@ -167,7 +167,7 @@ describe('the balance', () => {
     store.dispatch(Reset.myWallet);
     expect(balance()).toBe('0.00');
     await store.dispatch(walletBalanceMiddleware());
-    expect(balance()).toBe('1250.50');
+    expect(balance()).toBe('2000.00');
   });
 
   it.each([

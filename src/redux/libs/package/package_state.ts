@@ -1,11 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { ProfileHistoryData } from '../../../models_response/package/package_history_response';
+import { pagedListInitialState, type PagedListState } from '../paged_list';
 
-export type PackageState = PagedListState<unknown>;
+/** The member's package purchases, on the shared paged list. */
+export type PackageState = PagedListState<ProfileHistoryData>;
 
 export const packageInitialState = (): PackageState => pagedListInitialState({ isFetching: true });
-
-export const package_reducer = createReducer(packageInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.packageHistory), (s) => resetPaged(s, packageInitialState()));
-});

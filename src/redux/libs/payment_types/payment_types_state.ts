@@ -1,10 +1,26 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
+import type { PaymentType } from '../../../models_response/payments/payment_types_response';
 
-export type PaymentTypesState = Record<string, never>;
+export interface PaymentTypesState {
+  paymentTypes: PaymentType[];
+  /** True until the method list has been stored. */
+  isFetching: boolean;
+  /** True while a gateway request runs: the page's overlay. */
+  loading: boolean;
+  /** The method whose card was tapped last. */
+  selectedItem: PaymentType | null;
+  selectedType: string | null;
+  /** The card whose key equals it carries the check mark. */
+  selectedKey: string | null;
+  /** The purchase kind of the page that made the choice. */
+  selectedMethod: string | null;
+}
 
-export const paymentTypesInitialState = (): PaymentTypesState => ({});
-
-export const payment_types_reducer = createReducer(paymentTypesInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.paymentTypes), () => paymentTypesInitialState());
+export const paymentTypesInitialState = (): PaymentTypesState => ({
+  paymentTypes: [],
+  isFetching: true,
+  loading: false,
+  selectedItem: null,
+  selectedType: null,
+  selectedKey: null,
+  selectedMethod: null,
 });

@@ -1,11 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
+import type { PackageListData } from '../../../models_response/package/package_list_response';
 
-export type PremiumPlansState = Record<string, never>;
+export interface PremiumPlansState {
+  /** The packages of the last stored answer, in the service's order. */
+  premiumList: PackageListData[];
+  /** Text of the last failed fetch; the page then offers a retry. */
+  error: string;
+  /** True from a reset until an answer has been stored. */
+  isFetching: boolean;
+}
 
-export const premiumPlansInitialState = (): PremiumPlansState => ({});
-
-export const premium_plans_reducer = createReducer(premiumPlansInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.packageList), () => premiumPlansInitialState());
-  b.addMatcher(isMember(Reset.productList), () => premiumPlansInitialState());
-});
+export const premiumPlansInitialState = (): PremiumPlansState => ({ premiumList: [], error: '', isFetching: true });

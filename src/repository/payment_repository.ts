@@ -1,0 +1,46 @@
+import { AppConfig } from '../app_config';
+import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
+
+/** A logo setting may name a path on the service's site; an empty one stays empty. */
+const logo = (setting: string): string => (setting ? new URL(setting, `${AppConfig.site_url}/`).href : '');
+
+const method = (o: Partial<Record<string, unknown>>): Record<string, unknown> => ({ details: '', ...o });
+
+/** The two methods the app offers; their logos are the service's pictures, named by build settings. */
+const builtIn = () => [
+  method({ payment_type: 'bkash', payment_type_key: 'bkash', name: 'bKash', title: 'BKash', image: logo(AppConfig.bkash_logo_url) }),
+  method({
+    payment_type: 'ssl_commerz',
+    payment_type_key: 'ssl_commerz',
+    name: 'SSL COMMERZ',
+    title: 'SSL COMMERZ',
+    image: logo(AppConfig.ssl_commerz_logo_url),
+  }),
+];
+
+/** Test builds only: one method per flow of the payment page, so that journeys can reach each. */
+const demo = () => [
+  method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
+  method({ payment_type: 'stripe', payment_type_key: 'stripe', name: 'Stripe', title: 'Stripe', image: '' }),
+  method({ payment_type: 'paytm', payment_type_key: 'paytm', name: 'Paytm', title: 'Paytm', image: '' }),
+  method({ payment_type: 'paypal', payment_type_key: 'paypal', name: 'PayPal', title: 'PayPal', image: '' }),
+  method({ payment_type: 'dbbl', payment_type_key: 'dbbl', name: 'DBBL', title: 'DBBL', image: '' }),
+  method({ payment_type: 'ebl', payment_type_key: 'ebl', name: 'EBL', title: 'EBL', image: '' }),
+  method({
+    payment_type: 'manual_payment',
+    payment_type_key: 'manual_payment_1',
+    name: 'Bank deposit',
+    title: 'Bank deposit',
+    image: '',
+    manual_payment_id: 1,
+    details: '<p>Deposit the amount to account 0001 and send the slip.</p>',
+  }),
+];
+
+export class PaymentRepository {
+  /** The method list is built into the app: no request. */
+  fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
+    const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();
+    return Promise.resolve(PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] });
+  }
+}
