@@ -92,6 +92,22 @@ async function metrics(cdp) {
 
 /** Runs one case in a fresh context; resolves with its figures. */
 async function runCase(browser, c, origin, servicePort) {
+  const tracing = process.env.BENCH_TRACE;
+  const trace = async (suffix, fn) => {
+    if (!tracing) return fn();
+    const categories = [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-v8.cpu_profiler',
+    ];
+    await browser.startTracing(undefined, { categories });
+    try {
+      return await fn();
+    } finally {
+      mkdirSync(tracing, { recursive: true });
+      writeFileSync(path.join(tracing, `${c.name.replaceAll(' ', '_')}${suffix}.json`), await browser.stopTracing());
+    }
+  };
   await fetch(`http://127.0.0.1:${servicePort}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -141,18 +157,22 @@ async function runCase(browser, c, origin, servicePort) {
     await tab.goto(origin);
     await c.open(tab, origin);
     await tab.waitForTimeout(500);
-    release();
-    for (let i = 0; i < 300 && !firstUrl; i++) await tab.waitForTimeout(100);
-    await tab
-      .waitForFunction(
-        (url) => {
+    await trace('-first', async () => {
+      // Starting a trace holds the page up for a moment; the answer comes after that.
+      if (tracing) await tab.waitForTimeout(1500);
+      release();
+      for (let i = 0; i < 300 && !firstUrl; i++) await tab.waitForTimeout(100);
+      // Polled from here: Playwright's waitForFunction would load its helper script into the page in
+      // the very frames being measured.
+      for (let i = 0; i < 300; i++) {
+        const drawn = await tab.evaluate((url) => {
           const a = window.__list.answers.find((x) => x.url === url);
-          return a && window.__list.drawn.some((d) => d > a.end);
-        },
-        firstUrl,
-        { timeout: 30_000, polling: 100 },
-      )
-      .catch(() => undefined);
+          return Boolean(a && window.__list.drawn.some((d) => d > a.end));
+        }, firstUrl);
+        if (drawn) break;
+        await tab.waitForTimeout(100);
+      }
+    });
     const first = await tab.evaluate((url) => {
       window.__list.observer.disconnect();
       const a = window.__list.answers.find((x) => x.url === url);
@@ -190,21 +210,13 @@ async function runCase(browser, c, origin, servicePort) {
       axis,
     );
     await tab.waitForTimeout(500);
-    const tracing = process.env.BENCH_TRACE;
-    if (tracing)
-      await tab
-        .context()
-        .browser()
-        .startTracing(tab, {
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-        });
-    const before = await metrics(cdp);
-    const frames = await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
-    const after = await metrics(cdp);
-    if (tracing) {
-      mkdirSync(tracing, { recursive: true });
-      writeFileSync(path.join(tracing, `${c.name}.json`), await tab.context().browser().stopTracing());
-    }
+    let before, after;
+    const frames = await trace('', async () => {
+      before = await metrics(cdp);
+      const times = await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+      after = await metrics(cdp);
+      return times;
+    });
     const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
 
     // The shell alone: a bare element over the same page, scrolled the same way.

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
 import { CommonWidget } from './common_widget';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from './ionic_lists';
+import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
 import './paged_list_view.css';
@@ -33,6 +33,8 @@ export interface PagedListViewProps<T> {
   loading?: boolean;
   /** What the list area shows while it is empty and not loading, in place of the empty text. */
   empty?: ReactNode;
+  /** What the page draws above the list in the same scroll, when it can change its height. */
+  head?: RefObject<HTMLElement | null>;
 }
 
 const END = Symbol('end');
@@ -55,10 +57,13 @@ export function PagedListView<T>({
   gap = 15,
   loading,
   empty,
+  head,
 }: PagedListViewProps<T>) {
   const root = useRef<HTMLElement>(null);
   const [scroll, scrollRef] = usePageScroll(root);
-  const startMargin = useStartMargin(root, scroll, root);
+  // Without a head that can grow, the list's place in the scroll is measured once.
+  const fixedHead = useRef<HTMLDivElement>(null);
+  const startMargin = useStartMargin(root, scroll, head ?? fixedHead);
   const firstPage = list.stored === 0;
   const showSpinner = loading ?? (firstPage && list.error === '');
 
@@ -135,21 +140,15 @@ export function PagedListView<T>({
           <IonRefresherContent />
         </IonRefresher>
       )}
+      <div ref={fixedHead} aria-hidden="true" />
       <section ref={root} className="paged-list" aria-label={label} aria-busy={list.isFetching}>
         {body}
       </section>
-      {/*
-        Once per reached end, until the last page. It stays enabled while a page is in flight (the
-        in-flight guard drops a second call): disabling it mid-load would make it drop the `complete()`
-        that lets it fire again, and the list would never go past its second page. After a failed page
-        the next reach of the end asks for that page again.
-      */}
-      <IonInfiniteScroll
-        onIonInfinite={onEnd}
-        disabled={!list.hasMore || firstPage}
-      >
-        <IonInfiniteScrollContent />
-      </IonInfiniteScroll>
+      {/* Once per reached end: it fires again only after `complete()`. Disabling it while a page is in
+          flight drops that completion for good, so it is disabled only at the list's end and made anew
+          with every reset of the list. */}
+      {/* The end row draws the spinner, so the element has no content; it fires only with a height. */}
+      <IonInfiniteScroll key={list.generation} onIonInfinite={onEnd} disabled={!list.hasMore} style={{ height: 1 }} />
     </>
   );
 }

@@ -1,6 +1,17 @@
 import { QuibApi } from '../helpers/quib_api';
-import { commonResponseFromJson } from '../models_response/common_response';
-import { ignoreResponseFromJson, type Data } from '../models_response/ignore/ignore_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
+import type { Data } from '../models_response/ignore/ignore_response';
+
+// The removal runs from an effect of the store, which starts with the app: the models, and zod, load
+// with the first request instead.
+const ignoreResponseFromJson = lazyDecoder(
+  () => import('../models_response/ignore/ignore_response'),
+  'ignoreResponseFromJson',
+);
+const commonResponseFromJson = lazyDecoder(
+  () => import('../models_response/common_response'),
+  'commonResponseFromJson',
+);
 
 export class IgnoreRepository {
   fetchIgnoreList(page: number) {

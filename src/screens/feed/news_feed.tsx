@@ -4,7 +4,7 @@ import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists'
 import { add, imageOutline } from 'ionicons/icons';
 import { Virtualizer } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
-import { PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
 import { openPostAuthor, openRegistered, openRegisteredSlidingUp } from '../../components/feed/open_from_feed';
 import { StoryCard } from '../../components/feed/story_card';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
@@ -146,7 +146,7 @@ export function NewsFeed() {
   else {
     const rows: Row[] = [...vm.posts, END];
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
         {(row, i) =>
           row === END ? (
             <div key="end" className="feed-end">

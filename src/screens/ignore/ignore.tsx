@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_card';
@@ -33,9 +33,31 @@ function useIgnoreViewModel() {
       dispatch(Reset.ignoreList);
       void dispatch(ignoreMiddleware());
     },
-    remove: (m: Data) => dispatch(IgnoreItemRemoveAction(m)),
+    remove: useCallback((m: Data) => void dispatch(IgnoreItemRemoveAction(m)), [dispatch]),
   };
 }
+
+/** One ignored member: a row redraws only when its own member changes. */
+const IgnoreRow = memo(function IgnoreRow({ m, onRemove }: { m: Data; onRemove: (m: Data) => void }) {
+  const row = ignoredRow(m);
+  return (
+    <MemberRowCard
+      data={row}
+      picture={{ width: 84, height: 135 }}
+      strip={
+        <button
+          type="button"
+          className="korvala-btn"
+          style={{ ...Styles.bold_white_12, width: '100%', height: '100%', background: 'none' }}
+          aria-label={row.name ? `${t.remove} ${row.name}` : t.remove}
+          onClick={() => onRemove(m)}
+        >
+          {t.remove}
+        </button>
+      }
+    />
+  );
+});
 
 /** The members the signed-in member ignores, page by page; "Remove" takes one off the list at once. */
 export function Ignore() {
@@ -50,26 +72,7 @@ export function Ignore() {
           fetchMore={vm.fetchMore}
           label={t.ignoredMembers}
           rowKey={(m, i) => m.userId ?? `i${i}`}
-          renderRow={(m) => {
-            const row = ignoredRow(m);
-            return (
-              <MemberRowCard
-                data={row}
-                picture={{ width: 84, height: 135 }}
-                strip={
-                  <button
-                    type="button"
-                    className="korvala-btn"
-                    style={{ ...Styles.bold_white_12, width: '100%', height: '100%', background: 'none' }}
-                    aria-label={row.name ? `${t.remove} ${row.name}` : t.remove}
-                    onClick={() => vm.remove(m)}
-                  >
-                    {t.remove}
-                  </button>
-                }
-              />
-            );
-          }}
+          renderRow={(m) => <IgnoreRow m={m} onRemove={vm.remove} />}
         />
       </IonContent>
     </IonPage>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { Virtualizer } from 'virtua';
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../../components/common_widget';
-import { PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
 import { usePageScroll, useStartMargin } from '../../components/page_scroll';
 import { CustomButton } from '../../components/custom_button';
@@ -63,7 +63,7 @@ export function ProfilePosts({
   } else if (posts.length === 0) body = <div style={{ padding: 24 }}>{CommonWidget.noData}</div>;
   else {
     const card = (i: number) => (
-      <div key={i} style={{ borderBottom: '8px solid #EEEEEE' }}>
+      <div key={i} className="feed-row">
         <PostCard
           post={posts[i]}
           index={i}
@@ -80,7 +80,7 @@ export function ProfilePosts({
     body = (
       <>
         {scroll ? (
-          <Virtualizer data={posts} scrollRef={scrollRef} startMargin={startMargin}>
+          <Virtualizer data={posts} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
             {(_, i) => card(i)}
           </Virtualizer>
         ) : (
