@@ -24,6 +24,7 @@ export const paymentTexts = {
   packageDetailsTitle: 'PACKAGE DETAILS',
   upgradePackage: 'Upgrade Package',
   packageHistoryTitle: 'Package History',
+  packagePurchaseHistory: 'Package Purchase History',
   historyCode: 'Code',
   historyPackage: 'Package',
   historyPaymentMethod: 'Payment Method',

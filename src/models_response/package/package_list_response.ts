@@ -1,6 +1,7 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_model';
 
-const PackageListDataShape = {
+/** The fields every package answer carries, in the service's order (the plans add "price_text"). */
+export const packageShape = {
   package_id: f.int(),
   name: f.text(),
   image: f.text(),
@@ -11,9 +12,9 @@ const PackageListDataShape = {
   gallery_image_view: f.int(),
   auto_profile_match: f.int(),
   price: f.int(),
-  price_text: f.text(),
-  validity: f.int(),
 };
+
+const PackageListDataShape = { ...packageShape, price_text: f.text(), validity: f.int() };
 /** One package on sale; package 1 is the free one. */
 export const PackageListData = jsonModel(PackageListDataShape);
 export type PackageListData = ModelOf<typeof PackageListDataShape>;

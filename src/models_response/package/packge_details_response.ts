@@ -1,18 +1,7 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_model';
+import { packageShape } from './package_list_response';
 
-const PackageDetailShape = {
-  package_id: f.int(),
-  name: f.text(),
-  image: f.text(),
-  express_interest: f.int(),
-  photo_gallery: f.int(),
-  contact: f.int(),
-  profile_image_view: f.int(),
-  gallery_image_view: f.int(),
-  auto_profile_match: f.int(),
-  price: f.int(),
-  validity: f.int(),
-};
+const PackageDetailShape = { ...packageShape, validity: f.int() };
 /** One package as the details page shows it; member browsing reads its name ("Free"). */
 export const PackageDetail = jsonModel(PackageDetailShape);
 export type PackageDetail = ModelOf<typeof PackageDetailShape>;

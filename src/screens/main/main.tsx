@@ -98,6 +98,9 @@ function memberTab(index: number): ReactElement {
       <MainTabPlaceholder name={TABS[index].label}>
         <div style={{ maxWidth: 320, margin: '16px auto 0', display: 'grid', gap: 12 }}>
           {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
+          {CustomButton.customElevatedButton(t.packagePurchaseHistory, {
+            onPressed: () => void NavigatorPush.push('PackageHistory', { fromPayment: false }),
+          })}
           {accountMenu.items.map((item) => (
             <GridItemView key={item.page} item={item} />
           ))}

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { CommonWidget } from '../../components/common_widget';
 import { NameDataRow } from '../../components/name_date_row';
@@ -36,7 +36,8 @@ function open(dispatch: AppDispatch): void {
 
 const text = (v: string | null): string => v ?? '';
 
-export function HistoryRow({ row }: { row: ProfileHistoryData }) {
+/** One purchase; memoised, so the rows already drawn stay as they are while the list scrolls. */
+export const HistoryRow = memo(function HistoryRow({ row }: { row: ProfileHistoryData }) {
   const lines: [string, string | null][] = [
     [t.historyCode, row.paymentCode],
     [t.historyPackage, row.packageName],
@@ -57,7 +58,7 @@ export function HistoryRow({ row }: { row: ProfileHistoryData }) {
       ))}
     </article>
   );
-}
+});
 
 /** The member's package purchases, page by page. */
 export function PackageHistory({ fromPayment }: ScreenProps['PackageHistory']) {

@@ -39,12 +39,13 @@ export class PremiumPlansViewModel {
   }
 }
 
-/** "Buy Now": approved members only; the free package cannot be bought. */
+/** "Buy Now": approved members only. */
 export function buyNow(dispatch: AppDispatch, pkg: PackageListData): void {
   if (dispatch(refuseUnlessVerified())) return;
-  if (pkg.packageId === 1) return;
+  // The free package cannot be bought; nor can a package the service sent without a price.
+  if (pkg.packageId === 1 || pkg.price === null) return;
   void NavigatorPush.push('Payment', {
-    amount: pkg.price ?? 0,
+    amount: pkg.price,
     title: t.packagePayment,
     paymentType: 'package_payment',
     packageId: pkg.packageId,

@@ -1,5 +1,5 @@
 import { amountText, packageIdText } from '../../helpers/amount_text';
-import type { PaymentKind } from '../../helpers/screen_registry';
+import type { GatewayScreenProps, PaymentKind, ScreenProps } from '../../helpers/screen_registry';
 import type { PaymentType } from '../../models_response/payments/payment_types_response';
 
 /** One thing "Confirm" sets going. */
@@ -8,17 +8,9 @@ export type PaymentStep =
   | { kind: 'bkash'; custom: boolean; amount: number; packageId: number | null }
   | { kind: 'sslCommerz'; amount: number; packageId: number | null }
   | { kind: 'message'; text: 'methodNotAvailable' }
-  | { kind: 'gateway'; screen: 'StripeScreen' | 'PaytmScreen'; amount: string; paymentType: PaymentKind; paymentMethod: string; packageId: string }
+  | ({ kind: 'gateway'; screen: 'StripeScreen' | 'PaytmScreen' } & GatewayScreenProps)
   | { kind: 'wallet'; amount: number; packageId: number | null; paymentMethod: string }
-  | {
-      kind: 'manual';
-      amount: string;
-      paymentType: PaymentKind;
-      packageId: string;
-      details: string | null;
-      manualPaymentId: number | null;
-      title: string | null;
-    };
+  | ({ kind: 'manual' } & ScreenProps['CommonOfflinePayment']);
 
 export interface PaymentChoice {
   /** The selected method's key and type, as the store holds them. */
