@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Styles } from '../const/style';
 import { t } from '../gen_l10n/app_localizations';
 import { NameDataRow } from './name_date_row';
@@ -15,7 +16,7 @@ export const approvalStyle = (approval: string | null) =>
   approval === t.walletApproved ? Styles.bold_green_12 : Styles.bold_gull_grey_12;
 
 /** One wallet entry: date, amount, details and status, label left and value right. */
-export function WalletHistoryCard({ date, amount, paymentMethod, approval }: WalletHistoryCardProps) {
+export const WalletHistoryCard = memo(function WalletHistoryCard({ date, amount, paymentMethod, approval }: WalletHistoryCardProps) {
   return (
     <div className="korvala-info-card">
       <NameDataRow name={t.walletDate} data={date ?? ''} dataStyle={Styles.bold_arsenic_12} />
@@ -24,4 +25,4 @@ export function WalletHistoryCard({ date, amount, paymentMethod, approval }: Wal
       <NameDataRow name={t.walletStatus} data={approval ?? ''} dataStyle={approvalStyle(approval)} />
     </div>
   );
-}
+});
