@@ -16,7 +16,12 @@ export const approvalStyle = (approval: string | null) =>
   approval === t.walletApproved ? Styles.bold_green_12 : Styles.bold_gull_grey_12;
 
 /** One wallet entry: date, amount, details and status, label left and value right. */
-export const WalletHistoryCard = memo(function WalletHistoryCard({ date, amount, paymentMethod, approval }: WalletHistoryCardProps) {
+export const WalletHistoryCard = memo(function WalletHistoryCard({
+  date,
+  amount,
+  paymentMethod,
+  approval,
+}: WalletHistoryCardProps) {
   return (
     <div className="korvala-info-card">
       <NameDataRow name={t.walletDate} data={date ?? ''} dataStyle={Styles.bold_arsenic_12} />
