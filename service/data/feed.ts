@@ -1,5 +1,6 @@
 import { db, onReset, seedIds } from '../db';
 import { PHOTO_DIR } from './account';
+import { pageAnswer } from '../paging';
 
 // The members' posts, their reactions and who follows whom. Sixty members have written posts: the two
 // seeded members who can sign in and use the feed, and fifty-eight others who only write. Photos and
@@ -194,26 +195,7 @@ export function postJson(post: Post, viewer: number, origin: string): Record<str
 
 /** One page of posts in the paged shape of every list. */
 export function feedPage(posts: Post[], viewer: number, page: number, url: URL) {
-  const lastPage = Math.max(1, Math.ceil(posts.length / FEED_PER_PAGE));
-  const from = (page - 1) * FEED_PER_PAGE;
-  const slice = page >= 1 ? posts.slice(from, from + FEED_PER_PAGE) : [];
-  const base = `${url.origin}${url.pathname}`;
-  const link = (p: number) => `${base}?page=${p}`;
-  return {
-    data: slice.map((p) => postJson(p, viewer, url.origin)),
-    links: { first: link(1), last: link(lastPage), prev: page > 1 ? link(page - 1) : null, next: page < lastPage ? link(page + 1) : null },
-    meta: {
-      current_page: page,
-      from: slice.length ? from + 1 : null,
-      last_page: lastPage,
-      links: [],
-      path: base,
-      per_page: FEED_PER_PAGE,
-      to: slice.length ? from + slice.length : null,
-      total: posts.length,
-    },
-    result: true,
-  };
+  return pageAnswer(posts, page, FEED_PER_PAGE, url, (p) => postJson(p, viewer, url.origin));
 }
 
 /** A short voice recording: a gentle two-tone phrase as 16-bit mono WAV, which every browser plays. */

@@ -23,6 +23,7 @@ import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
+import { walletHandlers } from './wallet';
 import { packageHandlers } from './packages';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...storyHandlers,
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
+  ...walletHandlers,
   ...homeMatchHandlers,
   ...searchHandlers,
   ...packageHandlers,

@@ -24,8 +24,11 @@ export function CommonAppBar({
   title,
   titleStyle = Styles.regular_arsenic_16,
   actions,
+  onBack = () => void pop(),
 }: {
   title?: string;
+  /** What the back arrow does; a plain pop unless the page says otherwise. */
+  onBack?: () => void;
   titleStyle?: TextStyle;
   actions?: ReactNode;
 }) {
@@ -37,7 +40,7 @@ export function CommonAppBar({
             type="button"
             className="korvala-btn ion-activatable"
             aria-label={t.back}
-            onClick={() => pop()}
+            onClick={onBack}
             style={{ width: 56, height: 56, padding: 0, flexShrink: 0 }}
           >
             {popIcon && <img src={popIcon} alt="" width={23} height={16} style={{ display: 'block' }} />}

@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { walletTexts } from './texts_wallet';
 import { paymentTexts } from './texts_payment';
 import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
@@ -45,6 +46,7 @@ export const AppLocalizationsEn = {
   ...basicInfoTexts,
   ...backgroundTexts,
   ...partnerTexts,
+  ...walletTexts,
   ...paymentTexts,
   ...memberTexts,
   ...voiceTexts,

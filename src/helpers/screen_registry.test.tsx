@@ -7,7 +7,8 @@ import { Login, Main, NewPassword, RegistrationStepsPage, Verify } from '../scre
 // The test setup fills the table as the app does at start-up.
 
 const Start = () => null;
-const route = () => appNavigator.stack.map((e) => ({ name: e.name, kind: e.kind, type: e.element.type, props: e.element.props }));
+const route = () =>
+  appNavigator.stack.map((e) => ({ name: e.name, kind: e.kind, type: e.element.type, props: e.element.props }));
 
 type Method = 'push' | 'push_replace' | 'push_remove_untill';
 
@@ -65,9 +66,9 @@ describe('the screen table', () => {
   });
 
   it('a key no screen has registered yet opens nothing', () => {
-    expect(screenFor('MyWallet')).toBeNull();
-    expect(() => screenElement('MyWallet')).toThrow('No screen is registered for "MyWallet"');
-    expect(() => NavigatorPush.push('MyWallet')).toThrow('MyWallet');
+    expect(screenFor('MyInterest')).toBeNull();
+    expect(() => screenElement('MyInterest')).toThrow('No screen is registered for "MyInterest"');
+    expect(() => NavigatorPush.push('MyInterest')).toThrow('MyInterest');
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

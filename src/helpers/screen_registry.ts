@@ -23,7 +23,8 @@ export interface ScreenProps {
   OnBoardingPages: NoProps;
   BlockScreen: NoProps;
   Offline: NoProps;
-  MyWallet: NoProps;
+  /** `fromPayment`: a payment flow opened it; the back key then leads to the account page. */
+  MyWallet: { fromPayment?: boolean };
   MyInterest: NoProps;
   MyShortlist: NoProps;
   Ignore: NoProps;

@@ -145,6 +145,8 @@ export const Language = screen('Language', () => import('./manage_profiles/langu
 export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
+export const MyWallet = screen('MyWallet', () => import('./my_dashboard_pages/my_wallet').then((m) => m.MyWallet));
+export const Referral = screen('Referral', () => import('./referral/referral').then((m) => m.Referral));
 export const Payment = screen('Payment', () => import('./payment_methods/payment').then((m) => m.Payment));
 export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
   import('./payment_methods/payment_success_page').then((m) => m.PaymentSuccessPage),

@@ -43,6 +43,8 @@ import {
   LifeStyle,
   Language,
   AdvancedSearch,
+  MyWallet,
+  Referral,
   Payment,
   PaymentSuccessPage,
   PremiumPlans,
@@ -69,6 +71,8 @@ export function registerScreens(): void {
   registerScreen('UserPublicProfile', (p) => <UserPublicProfile {...p} />);
   // The account menu, the shell's messenger button and the contact footer open these by name.
   registerScreen('SupportTicket', () => <SupportTicket />);
+  registerScreen('MyWallet', (p) => <MyWallet {...p} />);
+  registerScreen('Referral', () => <Referral />);
   registerScreen('ContactUs', () => <ContactUs />);
   registerScreen('WhatsAppPage', () => <WhatsAppPage />);
   registerScreen('MyProfile', () => <MyProfile />);

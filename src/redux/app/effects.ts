@@ -9,6 +9,7 @@ import { registerFeedEffects } from '../libs/feed/feed_effects';
 import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
 import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_effects';
+import { registerWalletEffects } from '../libs/my_wallet/my_wallet_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
@@ -23,6 +24,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerAddStoryEffects,
   registerHomeEffects,
   registerBasicSearchEffects,
+  registerWalletEffects,
   registerIgnoreEffects,
 ];
 

@@ -3,12 +3,12 @@ import { memo, useCallback } from 'react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { CommonWidget } from '../../components/common_widget';
 import { NameDataRow } from '../../components/name_date_row';
-import { useBackHandler } from '../../components/nav_stack';
+import { useFromPaymentBack } from '../../components/from_payment_back';
 import { PagedListView } from '../../components/paged_list_view';
 import { Styles } from '../../const/style';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
-import { NavigatorPush, pop } from '../../helpers/navigation';
+import { pop } from '../../helpers/navigation';
 import type { ScreenProps } from '../../helpers/screen_registry';
 import { useOnce } from '../../helpers/use_once';
 import type { ProfileHistoryData } from '../../models_response/package/package_history_response';
@@ -16,9 +16,6 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../redux/ap
 import { packageHistoryMiddleware } from '../../redux/libs/package/package_middlewares';
 import { refuseUnlessVerified } from '../../redux/libs/user_verify/refuse_unless_verified';
 import './package.css';
-
-/** The account tab of the main shell. */
-const ACCOUNT_TAB = 5;
 
 function usePackageHistoryViewModel() {
   const dispatch = useAppDispatch();
@@ -68,14 +65,10 @@ export function PackageHistory({ fromPayment }: ScreenProps['PackageHistory']) {
   const { dispatch, list, fetchMore } = usePackageHistoryViewModel();
   useOnce(() => open(dispatch));
   // After a payment the back key leads to the account, alone on the stack, not back into the payment.
-  useBackHandler(() => {
-    if (!fromPayment) return false;
-    void NavigatorPush.push_remove_untill('Main', { tab: ACCOUNT_TAB });
-    return true;
-  });
+  const back = useFromPaymentBack(fromPayment);
   return (
     <IonPage>
-      <CommonAppBar title={t.packageHistoryTitle} />
+      <CommonAppBar title={t.packageHistoryTitle} onBack={back} />
       <IonContent>
         <div className="history-list">
           <PagedListView
