@@ -17,6 +17,7 @@ import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
 import { voiceTexts } from './texts_voice';
+import { matchTexts } from './texts_match';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -42,6 +43,7 @@ export const AppLocalizationsEn = {
   ...backgroundTexts,
   ...partnerTexts,
   ...voiceTexts,
+  ...matchTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -33,6 +33,7 @@ export interface ScreenProps {
   AddStoryPage: NoProps;
   FollowingFeed: NoProps;
   NewsFeed: NoProps;
+  MatchPage: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;

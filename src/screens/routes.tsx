@@ -20,6 +20,7 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
+  MatchPage,
   EducationInfo,
   CareerInfo,
   PresentAddress,
@@ -66,6 +67,7 @@ export function registerScreens(): void {
   registerScreen('MyProfile', () => <MyProfile />);
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
+  registerScreen('MatchPage', () => <MatchPage />, MatchPage.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('EducationInfo', () => <EducationInfo />);

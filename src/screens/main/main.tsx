@@ -89,6 +89,7 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 }
 
 function memberTab(index: number): ReactElement {
+  if (index === 2) return screenElement('MatchPage');
   if (index === 5) {
     // Until the account page lands, its tab leads to the member's own profile and the support tickets.
     return (
