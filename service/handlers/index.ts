@@ -23,6 +23,7 @@ import { connectionHandlers } from './connections';
 import { storyHandlers } from './story';
 import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
+import { homeMatchHandlers } from './home_match';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: RequestHandler[] = [
   ...storyHandlers,
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
+  ...homeMatchHandlers,
 ];

@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { matchTexts } from './texts_match';
 
@@ -42,6 +43,7 @@ export const AppLocalizationsEn = {
   ...basicInfoTexts,
   ...backgroundTexts,
   ...partnerTexts,
+  ...memberTexts,
   ...voiceTexts,
   ...matchTexts,
 } as const;

@@ -7,7 +7,7 @@ import { contact_us_reducer } from '../libs/contact_us/contact_us_state';
 import { staticPageReducer } from '../libs/static_page/static_page_state';
 import { show_message_reducer } from '../libs/show_message/show_message_state';
 import { member_info_reducer } from '../libs/member_info/member_info';
-import { matched_profile_state } from '../libs/matched_profile/matched_profile_state';
+import { matched_profile_state } from '../libs/matched_profile/matched_profile_reducer';
 import { public_profile_reducer } from '../libs/public_profile/public_profile_reducer';
 import { payment_types_reducer } from '../libs/payment_types/payment_types_state';
 import { sign_in_reducer } from '../libs/sign_in/sign_in_state';
@@ -33,7 +33,7 @@ import { gallery_image_reducer } from '../libs/gallery_image/gallery_image_state
 import { account_reducer } from '../libs/account/account_state';
 import { blog_reducer } from '../libs/blog/blog_state';
 import { explore_reducer } from '../libs/explore/explore_state';
-import { home_reducer } from '../libs/home/home_state';
+import { home_reducer } from '../libs/home/home_reducer';
 import { package_reducer } from '../libs/package/package_state';
 import { my_interest_reducer } from '../libs/my_interest/my_interest_state';
 import { interest_request_reducer } from '../libs/interest_request/interest_request_state';

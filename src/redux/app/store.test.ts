@@ -1,3 +1,4 @@
+import { PublicProfileListData } from '../../models_response/public_profile_list_view_model';
 import { describe, expect, it } from 'vitest';
 import { createAction } from '@reduxjs/toolkit';
 import { makeStore, type AppThunk } from './store';
@@ -51,7 +52,7 @@ describe('store', () => {
   it('Reset.home resets only the home list and sends one status request', async () => {
     await openTestPrefs();
     const dirty = AppState.initialState();
-    dirty.home = { ...dirty.home, items: [1, 2], page: 3 };
+    dirty.home = { ...dirty.home, items: [PublicProfileListData.fromJson({ user_id: 1 })], page: 3 };
     dirty.notification = { ...dirty.notification, items: [9], page: 2 };
     const store = makeStore(dirty);
     const rec = recordRequests();

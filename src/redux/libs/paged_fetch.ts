@@ -1,18 +1,30 @@
 import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import { QuibApi } from '../../helpers/quib_api';
-import { errorText } from '../../helpers/error_text';
+import { ErrorTexts, errorText } from '../../helpers/error_text';
 import { decodeText } from '../../models_response/common_models/json_model';
-import { pagedSchema, type Paged } from '../../models_response/common_models/paged';
+import { pagedSchema, type Paged, type PagedOptions } from '../../models_response/common_models/paged';
 import type { AppState } from '../app/app_state';
 import type { AppThunk } from '../app/store';
-import { startPage, type PageTicket, type PagedListState } from './paged_list';
+import { startPage, type PageRules, type PageTicket, type PagedListState } from './paged_list';
 
 export interface PageActions<T> {
   fetching: ActionCreatorWithPayload<PageTicket>;
   store: ActionCreatorWithPayload<{ ticket: PageTicket; answer: Paged<T> }>;
   failure: ActionCreatorWithPayload<{ ticket: PageTicket; error: string }>;
 }
+
+/** A list's paging rules and how its answers decode (null entries dropped or fatal, required parts). */
+export type PagedListOptions = PageRules & PagedOptions;
+
+const rulesOf = ({ end, emptyEnds, pageIs, metaRequired }: PagedListOptions): PageRules | undefined => {
+  const r: PageRules = {};
+  if (end) r.end = end;
+  if (emptyEnds) r.emptyEnds = true;
+  if (pageIs) r.pageIs = pageIs;
+  if (metaRequired) r.metaRequired = true;
+  return Object.keys(r).length ? r : undefined;
+};
 
 /**
  * One thunk shape for every paged list: take a ticket (none while a page is in flight or none is left),
@@ -22,13 +34,20 @@ export function pagedRun<T>(
   list: (s: AppState) => PagedListState<T>,
   fetchPage: (page: number, state: AppState) => Promise<Paged<T>>,
   actions: PageActions<T>,
+  options: PagedListOptions = {},
 ): () => AppThunk<Promise<void>> {
+  const rules = rulesOf(options);
   return () => async (dispatch, getState) => {
-    const ticket = startPage(list(getState()));
+    const ticket = startPage(list(getState()), rules);
     if (!ticket) return;
     dispatch(actions.fetching(ticket));
     try {
       const answer = await fetchPage(ticket.page, getState());
+      // Without "meta" there is no telling where the list ends: such a page counts as failed.
+      if (rules?.metaRequired && !answer.meta) {
+        dispatch(actions.failure({ ticket, error: ErrorTexts.unreadable }));
+        return;
+      }
       dispatch(actions.store({ ticket, answer }));
     } catch (e) {
       dispatch(actions.failure({ ticket, error: errorText(e) }));
@@ -42,7 +61,8 @@ export function pagedFetch<T>(
   path: (page: number) => string,
   item: z.ZodType<T, unknown>,
   actions: PageActions<T>,
+  options: PagedListOptions = {},
 ): () => AppThunk<Promise<void>> {
-  const schema = pagedSchema(item);
-  return pagedRun(list, (page) => QuibApi.getJson(path(page), (text) => decodeText(schema, text)), actions);
+  const schema = pagedSchema(item, options);
+  return pagedRun(list, (page) => QuibApi.getJson(path(page), (text) => decodeText(schema, text)), actions, options);
 }

@@ -1,11 +1,25 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { PublicProfileListData } from '../../../models_response/public_profile_list_view_model';
+import type { ClipKey } from '../../../platform/voice_recorder';
+import type { AppState } from '../../app/app_state';
+import { pagedListInitialState, type PagedListState } from '../paged_list';
 
-export type HomeState = PagedListState<unknown>;
+/** The members the service proposes, page by page (`items`), the card shown and the voice message. */
+export interface HomeState extends PagedListState<PublicProfileListData> {
+  /** A voice upload is under way. */
+  sendAudioLoading: boolean;
+  /** The position of the card the match page shows. */
+  currentIndex: number;
+  /** The clip key of the recorded voice message waiting to be sent, or null. */
+  audioPath: ClipKey | null;
+}
 
-export const homeInitialState = (): HomeState => pagedListInitialState();
-
-export const home_reducer = createReducer(homeInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.home), (s) => resetPaged(s, homeInitialState()));
+export const homeInitialState = (): HomeState => ({
+  ...pagedListInitialState<PublicProfileListData>({ isFetching: true }),
+  sendAudioLoading: false,
+  currentIndex: 0,
+  audioPath: null,
 });
+export const HomeState = { initialState: homeInitialState };
+
+/** Every member received so far, pages in arrival order. */
+export const homeMembersIn = (s: AppState): PublicProfileListData[] => s.home.items;

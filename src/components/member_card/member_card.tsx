@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import { VList } from 'virtua';
+import { t } from '../../gen_l10n/app_localizations';
+import { openMemberProfile } from '../../helpers/open_member_profile';
+import type { FreeAccess } from '../../models_response/matched_profile_response';
+import { useAppDispatch, type AppDispatch } from '../../redux/app/store';
+import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
+import { CommonWidget } from '../common_widget';
+import { MyImages } from '../my_images';
+import { Shades } from '../shades';
+import { freeAccessCard, type MemberCardData } from './member_card_data';
+import './member_card.css';
+
+export { freeAccessCard, memberNameLabel, type MemberCardAdapter, type MemberCardData } from './member_card_data';
+
+/** The card's sizes; lists that need another one add it here. */
+export type MemberCardForm = 'match';
+
+/** What decides where a tap on a card leads. */
+export interface MemberCardTap {
+  signedIn: boolean;
+  /** The service shows full profiles to paying members only. */
+  fullProfile: boolean;
+  /** The current package's name, "null" while unknown. */
+  packageName: string;
+  dispatch: AppDispatch;
+}
+
+/** Guest → sign-in dialog; free member while full profiles are paid → the package message; else the profile. */
+export function tapMemberCard(id: unknown, tap: MemberCardTap): void {
+  if (!tap.signedIn) {
+    // The sign-in dialog is its own chunk: most taps come from members.
+    void import('../custom_pop_up').then((m) => m.CustomPopUp.loginDialog());
+    return;
+  }
+  if (tap.fullProfile && tap.packageName === 'Free') {
+    tap.dispatch(ShowMessageAction({ msg: t.updateYourPackage }));
+    return;
+  }
+  // Opens nothing for an id that is missing or not a whole number; passes the package guard.
+  void openMemberProfile(id);
+}
+
+/** One member: the picture under a dark fade, the name label and the member code. */
+export function MemberCard({
+  data,
+  form = 'match',
+  onTap,
+}: {
+  data: MemberCardData;
+  form?: MemberCardForm;
+  onTap: () => void;
+}): ReactElement {
+  const label = data.code === null ? data.name : `${data.name}, ${t.memberIdPrefix}${data.code}`;
+  return (
+    <button type="button" className={`member-card form-${form}`} onClick={onTap} aria-label={label}>
+      {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
+      {Shades.transparent_dark()}
+      <span className="member-card-text" aria-hidden="true">
+        <span className="member-card-name">{data.name}</span>
+        <span className="member-card-code">
+          {t.memberIdPrefix}
+          {data.code !== null && <b>{data.code}</b>}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export interface MemberCardForMatchProps {
+  isFetching: boolean;
+  signedIn: boolean;
+  members: FreeAccess[];
+  fullProfile: boolean;
+  packageName: string;
+  /** Names the strip for assistive technology. */
+  label?: string;
+}
+
+/** A horizontal strip of member cards: a spinner while loading, "No Data Found" when empty. */
+export function MemberCardForMatch({
+  isFetching,
+  signedIn,
+  members,
+  fullProfile,
+  packageName,
+  label,
+}: MemberCardForMatchProps): ReactElement {
+  const dispatch = useAppDispatch();
+  if (isFetching) return <div className="member-strip-box">{CommonWidget.circularIndicator}</div>;
+  if (members.length === 0) return <div className="member-strip-box">{CommonWidget.noData}</div>;
+  const tap: MemberCardTap = { signedIn, fullProfile, packageName, dispatch };
+  const last = members.length - 1;
+  return (
+    <VList horizontal itemSize={240} className="member-strip" style={{ height: 360 }} aria-label={label} role="list">
+      {members.map((m, i) => (
+        <div key={i} role="listitem" style={{ padding: i === last ? '0 20px' : '0 0 0 20px', height: 360 }}>
+          <MemberCard data={freeAccessCard(m)} onTap={() => tapMemberCard(m.id, tap)} />
+        </div>
+      ))}
+    </VList>
+  );
+}
