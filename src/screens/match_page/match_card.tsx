@@ -100,7 +100,19 @@ function Chips({ items, border }: { items: string[]; border?: string }) {
   );
 }
 
-function Row({ icon, badge, caption, value, locked = false }: { icon: string; badge: string; caption: string; value: string; locked?: boolean }) {
+function Row({
+  icon,
+  badge,
+  caption,
+  value,
+  locked = false,
+}: {
+  icon: string;
+  badge: string;
+  caption: string;
+  value: string;
+  locked?: boolean;
+}) {
   return (
     <div className="match-row">
       <span className="match-badge" style={{ background: badge }} aria-hidden="true">
@@ -187,7 +199,12 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
           <div className="match-name">
             {matchNameLine(m)}
             {isPremium(m) && (
-              <IonIcon icon={star} style={{ fontSize: 18, color: MyTheme.icon_premium_color }} aria-label={t.premiumMember} role="img" />
+              <IonIcon
+                icon={star}
+                style={{ fontSize: 18, color: MyTheme.icon_premium_color }}
+                aria-label={t.premiumMember}
+                role="img"
+              />
             )}
           </div>
           <div>
@@ -217,12 +234,25 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
       <Panel title={t.basicDetails}>
         <Chips items={basicChips(m)} border={MyTheme.green} />
         {basicRows(m).map((r) => (
-          <Row key={r.key} icon={BASIC_ICONS[r.key]} badge={MyTheme.medium_sea_green} caption={r.caption} value={r.value} />
+          <Row
+            key={r.key}
+            icon={BASIC_ICONS[r.key]}
+            badge={MyTheme.medium_sea_green}
+            caption={r.caption}
+            value={r.value}
+          />
         ))}
       </Panel>
       <Panel title={t.contactDetails}>
         {contacts.map((r) => (
-          <Row key={r.key} icon={r.key === 'phone' ? call : mail} badge={VOICE_ACCENT} caption={r.caption} value={r.value} locked />
+          <Row
+            key={r.key}
+            icon={r.key === 'phone' ? call : mail}
+            badge={VOICE_ACCENT}
+            caption={r.caption}
+            value={r.value}
+            locked
+          />
         ))}
         <hr className="match-divider" />
         <p className="match-unlock">{t.toUnlockContact}</p>
@@ -230,7 +260,13 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
       </Panel>
       <Panel title={t.careerEducation}>
         {careerRows(m).map((r) => (
-          <Row key={r.key} icon={CAREER_ICONS[r.key]} badge={MyTheme.icon_premium_color} caption={r.caption} value={r.value} />
+          <Row
+            key={r.key}
+            icon={CAREER_ICONS[r.key]}
+            badge={MyTheme.icon_premium_color}
+            caption={r.caption}
+            value={r.value}
+          />
         ))}
       </Panel>
       {quickMatch}

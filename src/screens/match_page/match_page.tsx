@@ -20,7 +20,7 @@ import { createVoiceRecorder, keepClip, type VoiceRecorder } from '../../platfor
 import type { AppState } from '../../redux/app/app_state';
 import { addAppListener, useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { accountMiddleware } from '../../redux/libs/account/account_middleware';
-import { AddAudio, GoNextPage, GoPrevPage, SetCurrentIndex } from '../../redux/libs/home/home_actions';
+import { AddAudio, GoNextPage, GoPrevPage, SetCurrentIndex } from '../../redux/libs/home/home_action';
 import { homeMiddleware, sendAudioMiddleware } from '../../redux/libs/home/home_middleware';
 import { ownProfileMiddleware } from '../../redux/libs/own_profile/own_profile_middleware';
 import { currentPackageNameIn } from '../../redux/libs/package_details/package_details_state';
@@ -44,7 +44,7 @@ export function useHomeViewModel() {
   });
   const remainingVoiceMessage = useAppSelector((s) => s.account.profileData?.remainingVoiceMessage ?? 0);
   const isApprove = useAppSelector((s) => s.userVerify.isApprove);
-  const ownId = useAppSelector((s) => s.auth.user?.id ?? null);
+  const ownId = useAppSelector((s) => s.auth?.user?.id ?? null);
   return {
     members: home.items,
     ownProfile,
@@ -74,7 +74,8 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
   const store = useStore<AppState>();
   const [isRecording, setIsRecording] = useState(false);
   const [isRecorded, setIsRecorded] = useState(false);
-  const [recorder, setRecorder] = useState<VoiceRecorder | null>(null);
+  // Made once per page; released when it closes (a released recorder can start again, as StrictMode's remount needs).
+  const [recorder] = useState<VoiceRecorder>(() => createVoiceRecorder());
   const swiper = useRef<SwiperClass | null>(null);
   const recording = useRef(false);
   const toggling = useRef(false);
@@ -83,23 +84,21 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
   useOnce(() => {
     void dispatch(accountMiddleware());
     void dispatch(homeMiddleware());
-    const id = store.getState().auth.user?.id;
+    const id = store.getState().auth?.user?.id;
     if (typeof id === 'number') void dispatch(ownProfileMiddleware(id));
   });
 
   // The recorder lives as long as the page; leaving ends a recording and drops a clip nobody can see again.
   useEffect(() => {
-    const r = createVoiceRecorder();
-    setRecorder(r);
     return () => {
-      r.release();
+      recorder.release();
       recording.current = false;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
       const home = store.getState().home;
       if (home.audioPath !== null && !home.sendAudioLoading) dispatch(AddAudio(null));
       dispatch(SetCurrentIndex(0));
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, recorder]);
 
   // The arrows move the cards through the store's actions.
   useEffect(() => {
@@ -118,7 +117,10 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
     };
   }, [dispatch, store]);
 
-  const say = useCallback((msg: string, color: string | null = null) => dispatch(ShowMessageAction({ msg, color })), [dispatch]);
+  const say = useCallback(
+    (msg: string, color: string | null = null) => dispatch(ShowMessageAction(color ? { msg, color } : { msg })),
+    [dispatch],
+  );
 
   const setRec = (on: boolean) => {
     recording.current = on;
@@ -127,7 +129,7 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
 
   /** Starts or stops the recorder; the flag follows what the recorder did, never a guess. */
   const toggleRecorder = async () => {
-    if (!recorder || toggling.current) return;
+    if (toggling.current) return;
     toggling.current = true;
     try {
       if (recording.current) {
@@ -215,7 +217,7 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
     else vm.previousPage();
   };
 
-  const onRefresh = (ev: CustomEvent<{ complete: () => Promise<void> }>) => {
+  const onRefresh = (ev: CustomEvent<{ complete: () => unknown }>) => {
     void dispatch(accountMiddleware());
     dispatch(Reset.home);
     void dispatch(homeMiddleware());
@@ -253,11 +255,21 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
     body = (
       <>
         {vm.currentIndex !== 0 && (
-          <button type="button" className="match-arrow match-arrow-back" onClick={() => arrow(-1)} aria-label={t.previousMember}>
+          <button
+            type="button"
+            className="match-arrow match-arrow-back"
+            onClick={() => arrow(-1)}
+            aria-label={t.previousMember}
+          >
             <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
         )}
-        <button type="button" className="match-arrow match-arrow-next" onClick={() => arrow(1)} aria-label={t.nextMember}>
+        <button
+          type="button"
+          className="match-arrow match-arrow-next"
+          onClick={() => arrow(1)}
+          aria-label={t.nextMember}
+        >
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
         <Swiper
