@@ -8,6 +8,7 @@ import 'swiper/css';
 import { CommonWidget } from '../../components/common_widget';
 import { confirm_interest_view } from '../../components/confirm_interest_view';
 import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists';
+import { QuickMatchPanel } from '../../components/quick_match/quick_match_panel';
 import { MyTheme } from '../../const/my_theme';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
@@ -68,7 +69,7 @@ const wholeId = (v: unknown): number | null => {
 };
 
 /** Tab 2 of the shell: the proposed members one card at a time, with interest, voice and contact. */
-export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownProfile: unknown) => ReactNode } = {}) {
+export function MatchPage() {
   const vm = useHomeViewModel();
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
@@ -291,7 +292,7 @@ export function MatchPage({ quickMatch }: { quickMatch?: (member: unknown, ownPr
                 <MatchCard
                   member={m}
                   bar={barFor(m.userId)}
-                  quickMatch={quickMatch?.(m, vm.ownProfile)}
+                  quickMatch={<QuickMatchPanel member={m} ownProfile={vm.ownProfile} />}
                   onViewContact={() => openDetails(m.userId)}
                 />
               )}
