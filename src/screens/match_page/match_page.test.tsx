@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { Swiper as SwiperClass } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,11 +12,12 @@ import {
   type FakeVoiceRecorder,
 } from '../../platform/voice_recorder';
 import { User } from '../../models_response/common_models/user';
-import { makeStore } from '../../redux/app/store';
+import { AppState } from '../../redux/app/app_state';
+import { addAppListener, makeStore } from '../../redux/app/store';
 import { AuthData } from '../../redux/libs/auth/auth_state';
 import { IsApprovedAction } from '../../redux/libs/user_verify/user_verify_actions';
 import { openTestPrefs, recordRequests } from '../../test/helpers';
-import { pass, renderApp, until } from '../../test/render_app';
+import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import { MatchPage } from './match_page';
 
 type Json = Record<string, unknown>;
@@ -60,7 +61,12 @@ const card = (id: number) => screen.getByRole('article', { name: `Member${id} R`
 
 let recorder: FakeVoiceRecorder;
 
-async function open({ approved = true, strict = false, start = [] as Array<Error | null> } = {}) {
+async function open({
+  approved = true,
+  strict = false,
+  start = [] as Array<Error | null>,
+  packageName = null as string | null,
+} = {}) {
   recorder = fakeVoiceRecorder({ start });
   setVoiceRecorderFactory(() => recorder);
   const page = strict ? (
@@ -70,7 +76,11 @@ async function open({ approved = true, strict = false, start = [] as Array<Error
   ) : (
     <MatchPage />
   );
-  const store = makeStore();
+  const initial = AppState.initialState();
+  const store = makeStore({
+    ...initial,
+    packageDetails: { ...initial.packageDetails, packageDetail: packageName === null ? null : { name: packageName } },
+  });
   store.dispatch(AuthData(User.fromJson({ id: seedIds.premium, membership: 2 })));
   const view = renderApp(page, store);
   view.store.dispatch(IsApprovedAction({ isApproved: approved ? 1 : 0 } as never));
@@ -92,6 +102,7 @@ describe('MatchPage', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    cleanup(); // the bubbles let go of their players while the stubs stand
     setVoiceRecorderFactory(null);
     vi.restoreAllMocks();
   });
@@ -133,6 +144,26 @@ describe('MatchPage', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next member' })));
     await pass();
     expect(store.getState().home.currentIndex).toBe(4);
+  });
+
+  it('pull to refresh asks for the summary, resets the list and fetches page 1, released after a second', async () => {
+    const asked = serveHome(3);
+    const { store } = await open();
+    const types: string[] = [];
+    store.dispatch(addAppListener({ predicate: () => true, effect: (a) => void types.push(a.type) }));
+    const seen = recordRequests();
+    const complete = vi.fn();
+    act(() => {
+      document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    });
+    await until(() => asked.length === 2 && !store.getState().home.isFetching);
+    seen.stop();
+    const paths = seen.seen.map((r) => r.path);
+    expect(paths.indexOf('/api/member/dashboard')).toBeLessThan(paths.indexOf('/api/home/all-member'));
+    expect(types.indexOf('Reset.home')).toBeLessThan(types.indexOf('HomeFetchingAction'));
+    expect(asked).toEqual([1, 1]);
+    expect(complete).not.toHaveBeenCalled();
+    await until(() => complete.mock.calls.length === 1, 2000);
   });
 
   it('shows the placeholder on the end card while pages remain', async () => {
@@ -189,6 +220,20 @@ describe('MatchPage', () => {
     await act(async () => fireEvent.click(within(card(11)).getByRole('button', { name: 'Voice' })));
     expect(await screen.findByText('Please verify your account')).toBeInTheDocument();
     expect(recorder.starts).toBe(0);
+  });
+
+  it('"Free" is refused interest and contact but may record, and "View Contact" opens the details', async () => {
+    serveHome(1);
+    await open({ packageName: 'Free' });
+    const c = card(11);
+    await act(async () => fireEvent.click(within(c).getByRole('button', { name: 'Interest' })));
+    expect(await screen.findByText('Please update your package.')).toBeInTheDocument();
+    await act(async () => fireEvent.click(within(c).getByRole('button', { name: 'Contact' })));
+    expect(stackNames()).toEqual(['MatchPage']);
+    await act(async () => fireEvent.click(within(c).getByRole('button', { name: 'Voice' })));
+    expect(recorder.recording).toBe(true);
+    await act(async () => fireEvent.click(within(c).getByRole('button', { name: 'View Contact' })));
+    await until(() => stackNames().includes('MoreDetailsPublicProfilePage'));
   });
 
   it('leaving while recording lets go of the recorder', async () => {
