@@ -6,7 +6,7 @@
 //   - the most "/app-check" requests in flight at once during those runs;
 //   - Lighthouse mobile on the landing (its trace waits for the landing), median of 3.
 // Ports: BENCH_SERVICE_PORT, BENCH_APP_PORT, BENCH_SKELETON_PORT (defaults 8807, 4193, 4194).
-//   - then the long lists (scripts/bench_feed.mjs), each on its own build server.
+//   - then the long lists (scripts/bench_list.mjs, one case per list in scripts/bench_cases/), on their own ports.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find_chromium.mjs';
-import { benchFeed } from './bench_feed.mjs';
+import { benchList, loadCases } from './bench_list.mjs';
 
 const RUNS = 3;
 const servicePort = process.env.BENCH_SERVICE_PORT ?? '8807';
@@ -249,11 +249,11 @@ rows.forEach((r) => console.log(line(r)));
 if (app.lhLcpElement) console.log(`\nLighthouse's LCP element on the app: ${app.lhLcpElement}`);
 if (lighthouseNote) console.log(`\n${lighthouseNote}`);
 
-// The long lists, each against the same build, on ports of their own.
+// The long lists, against the same build, on ports of their own.
 if (
-  !(await benchFeed({
-    servicePort: process.env.BENCH_FEED_SERVICE_PORT ?? '8809',
-    appPort: process.env.BENCH_FEED_APP_PORT ?? '4195',
+  !(await benchList(await loadCases(), {
+    servicePort: process.env.BENCH_LIST_SERVICE_PORT ?? '8809',
+    appPort: process.env.BENCH_LIST_APP_PORT ?? '4195',
   }))
 )
   process.exitCode = 1;

@@ -1,0 +1,326 @@
+// Long-list cases for `npm run bench`: each list scrolled through 1,000 rows at 4x CPU throttle (p95 frame
+// under 16.7 ms) and its first page drawn within a frame of its answer. Runs against the built app (dist/)
+// and the stand-in service; the list's pages are answered here so the list can be as long as the case needs.
+// Alone: `npx vite build && node scripts/bench_list.mjs [case …]` (all cases without names; ports
+// BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll).
+//
+// A case is one module in scripts/bench_cases/ (files starting with "_" are shared helpers, not cases),
+// whose default export is:
+//
+//   {
+//     name: 'feed',                        // label in the output
+//     token: 'seed-token-…',               // optional: the signed-in member (default member 1)
+//     pages: {                             // how the list's pages are answered
+//       url: '**/api/member/feed?page=*',  //   Playwright route pattern of the list's requests
+//       answer(url, origin) { … },         //   URL → the JSON body (may be async); `paged()` of _paged.mjs helps
+//       isFirst(url) { … },                //   optional: is this the first page (default "page=1")
+//     },
+//     async open(tab, origin) { … },       // bring the screen up after `tab.goto(origin)`; the first
+//                                          // page's answer is held until this resolves
+//     scroller: '.main-shell ion-content', // CSS selector of what scrolls (an ion-content or a plain
+//                                          // element); the last one shown is used
+//     row: '.post-card',                   // CSS selector of one row
+//     end: 'No more data',                 // text shown in the scroller once every row is loaded
+//     axis: 'y',                           // optional: 'x' for a horizontal strip
+//   }
+//
+// Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
+// page (the shell alone: what the machine and the page around the list cost, to read the list's own share
+// beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon the first page
+// was drawn after its answer.
+/* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find_chromium.mjs';
+import { MEMBER_TOKEN, pageOf } from './bench_cases/_paged.mjs';
+
+export const FRAME_MS = 16.7;
+const FRAMES = 600;
+const STEP_PX = 60;
+const CASES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bench_cases');
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const p95 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
+
+/** The cases in scripts/bench_cases/, or those named. */
+export async function loadCases(names = []) {
+  const files = readdirSync(CASES_DIR)
+    .filter((f) => f.endsWith('.mjs') && !f.startsWith('_'))
+    .sort();
+  const picked = names.length ? names.map((n) => `${n}.mjs`) : files;
+  const cases = [];
+  for (const f of picked) {
+    if (!files.includes(f)) throw new Error(`no bench case ${f} in ${CASES_DIR}`);
+    cases.push((await import(pathToFileURL(path.join(CASES_DIR, f)).href)).default);
+  }
+  return cases;
+}
+
+// In the page: the last shown match of `sel` (`host`, which holds the rows) and the element that scrolls
+// (`el`: an ion-content's is in its shadow root).
+const FIND_SCROLLER = `async (sel) => {
+  const shown = [...document.querySelectorAll(sel)].filter((e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]'));
+  const host = shown.at(-1);
+  if (!host) throw new Error('no scroller ' + sel);
+  return { host, el: host.getScrollElement ? await host.getScrollElement() : host };
+}`;
+
+// In the page: scrolls `el` by `step` px a frame for `count` frames (turning at either end) and resolves
+// with each frame's main-thread time: from the frame's start (scroll events, the list's rendering, style,
+// layout, paint) to a message posted from its animation callback, which runs once that work is done.
+const SCROLL_FRAMES = `(el, axis, step, count) => new Promise((done) => {
+  const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
+  const max = () => (axis === 'x' ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight);
+  const times = []; let n = 0; let start = 0; let dir = 1; const ch = new MessageChannel();
+  ch.port1.onmessage = () => { times.push(performance.now() - start); if (++n < count) requestAnimationFrame(frame); else done(times.slice(5)); };
+  const frame = (now) => {
+    start = now;
+    if ((dir > 0 && el[key] >= max() - step) || (dir < 0 && el[key] <= step)) dir = -dir;
+    el[key] += dir * step;
+    ch.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+async function metrics(cdp) {
+  const { metrics: m } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(m.map((x) => [x.name, x.value]));
+}
+
+/** Runs one case in a fresh context; resolves with its figures. */
+async function runCase(browser, c, origin, servicePort) {
+  await fetch(`http://127.0.0.1:${servicePort}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(
+      ({ token, row }) => {
+        localStorage.setItem('CapacitorStorage.isViewed', 'true');
+        localStorage.setItem('CapacitorStorage.accessToken', token);
+        // When each answer of the list arrived, and the frame in which rows were added to the page.
+        window.__list = { answers: [], drawn: [] };
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) window.__list.answers.push({ url: e.name, end: e.responseEnd });
+        }).observe({ type: 'resource', buffered: true });
+        window.__list.observer = new MutationObserver((records) => {
+          const added = records.some((r) =>
+            [...r.addedNodes].some((n) => n.nodeType === 1 && (n.matches(row) || n.querySelector(row))),
+          );
+          if (added) requestAnimationFrame(() => window.__list.drawn.push(performance.now()));
+        });
+        window.__list.observer.observe(document, { childList: true, subtree: true });
+      },
+      { token: c.token ?? MEMBER_TOKEN, row: c.row },
+    );
+    const tab = await context.newPage();
+    const errors = [];
+    tab.on('pageerror', (e) => errors.push(e.message));
+    let release;
+    const opened = new Promise((r) => (release = r));
+    const isFirst = c.pages.isFirst ?? ((url) => pageOf(url) === 1);
+    let firstUrl = null;
+    await tab.route(c.pages.url, async (route) => {
+      const url = route.request().url();
+      if (isFirst(url)) {
+        // The first page answers once the screen is up, as a network does after the start-up settled.
+        await opened;
+        firstUrl = url;
+      }
+      return route.fulfill({ json: await c.pages.answer(url, origin) });
+    });
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Performance.enable');
+    await tab.goto(origin);
+    await c.open(tab, origin);
+    await tab.waitForTimeout(500);
+    release();
+    for (let i = 0; i < 300 && !firstUrl; i++) await tab.waitForTimeout(100);
+    await tab
+      .waitForFunction(
+        (url) => {
+          const a = window.__list.answers.find((x) => x.url === url);
+          return a && window.__list.drawn.some((d) => d > a.end);
+        },
+        firstUrl,
+        { timeout: 30_000, polling: 100 },
+      )
+      .catch(() => undefined);
+    const first = await tab.evaluate((url) => {
+      window.__list.observer.disconnect();
+      const a = window.__list.answers.find((x) => x.url === url);
+      const d = a && window.__list.drawn.find((t) => t > a.end);
+      return a && d ? d - a.end : null;
+    }, firstUrl);
+
+    const scroller = (fn, ...args) =>
+      tab.evaluate(
+        async ([find, sel, f, a]) => {
+          const s = await new Function(`return (${find})`)()(sel);
+          return new Function(`return (${f})`)()(s, ...a);
+        },
+        [FIND_SCROLLER, c.scroller, fn, args],
+      );
+    const endShown = () =>
+      scroller(
+        `({ host }, end) => [...host.querySelectorAll('*')].some((e) => e.childElementCount === 0 && e.textContent.trim() === end && e.checkVisibility())`,
+        c.end,
+      );
+    const axis = c.axis ?? 'y';
+
+    // Page through to the end, as a member scrolling to the bottom does.
+    for (let i = 0; i < 300 && !(await endShown()); i++) {
+      await scroller(
+        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth; else el.scrollTop = el.scrollHeight; }`,
+        axis,
+      );
+      await tab.waitForTimeout(150);
+    }
+    const ended = await endShown();
+
+    await scroller(
+      `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
+      axis,
+    );
+    await tab.waitForTimeout(500);
+    const tracing = process.env.BENCH_TRACE;
+    if (tracing)
+      await tab
+        .context()
+        .browser()
+        .startTracing(tab, {
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+        });
+    const before = await metrics(cdp);
+    const frames = await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+    const after = await metrics(cdp);
+    if (tracing) {
+      mkdirSync(tracing, { recursive: true });
+      writeFileSync(path.join(tracing, `${c.name}.json`), await tab.context().browser().stopTracing());
+    }
+    const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
+
+    // The shell alone: a bare element over the same page, scrolled the same way.
+    const bare = await tab.evaluate(
+      async ([f, axis, step, count]) => {
+        const el = document.createElement('div');
+        el.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
+        const inner = document.createElement('div');
+        inner.style.cssText = axis === 'x' ? 'width:400000px;height:1px' : 'height:400000px;width:1px';
+        el.append(inner);
+        document.body.append(el);
+        const times = await new Function(`return (${f})`)()(el, axis, step, count);
+        el.remove();
+        return times;
+      },
+      [SCROLL_FRAMES, axis, STEP_PX, FRAMES],
+    );
+    const perFrame = (k) => (after[k] - before[k]) / frames.length;
+    return {
+      name: c.name,
+      ended,
+      first,
+      p95: p95(frames),
+      median: median(frames),
+      frames: frames.length,
+      over: frames.filter((t) => t >= FRAME_MS).length,
+      bareP95: p95(bare),
+      bareMedian: median(bare),
+      rows,
+      layouts: perFrame('LayoutCount'),
+      styles: perFrame('RecalcStyleCount'),
+      scriptMs: perFrame('ScriptDuration') * 1000,
+      layoutMs: perFrame('LayoutDuration') * 1000,
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the cases against dist/; resolves with whether every case passed. */
+export async function benchList(
+  cases,
+  {
+    servicePort = process.env.BENCH_LIST_SERVICE_PORT ?? '8809',
+    appPort = process.env.BENCH_LIST_APP_PORT ?? '4195',
+  } = {},
+) {
+  const env = { ...process.env, SERVICE_PORT: servicePort };
+  const procs = [
+    spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], {
+      env,
+      stdio: 'ignore',
+      detached: true,
+    }),
+    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', appPort, '--strictPort'], {
+      env,
+      stdio: 'ignore',
+      detached: true,
+    }),
+  ];
+  const stop = () =>
+    procs.forEach((p) => {
+      try {
+        process.kill(-p.pid, 'SIGTERM');
+      } catch {
+        /* gone */
+      }
+    });
+  const origin = `http://127.0.0.1:${appPort}`;
+  let browser;
+  let allOk = true;
+  try {
+    for (let i = 0; i < 150; i++) {
+      try {
+        if ((await fetch(origin)).ok && (await fetch(`http://127.0.0.1:${servicePort}/__control/state`)).ok) break;
+      } catch {
+        /* not yet */
+      }
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    });
+    for (const c of cases) {
+      let r;
+      try {
+        r = await runCase(browser, c, origin, servicePort);
+      } catch (e) {
+        console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
+        allOk = false;
+        continue;
+      }
+      const scrollOk = r.p95 < FRAME_MS;
+      const firstOk = r.first !== null && r.first <= FRAME_MS;
+      const f = (n) => n.toFixed(1);
+      console.log(
+        `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
+          `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
+      );
+      console.log(
+        `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
+          `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
+          (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
+      );
+      allOk &&= scrollOk && firstOk && r.ended && r.errors.length === 0;
+    }
+    return allOk;
+  } finally {
+    await browser?.close();
+    stop();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const ok = await benchList(await loadCases(process.argv.slice(2)));
+  process.exitCode = ok ? 0 : 1;
+}
