@@ -22,6 +22,10 @@
 //     row: '.post-card',                   // CSS selector of one row
 //     end: 'No more data',                 // text shown in the scroller once every row is loaded
 //     axis: 'y',                           // optional: 'x' for a horizontal strip
+//     // Lists that do not scroll (a carousel of cards) move themselves instead, all three optional:
+//     async toEnd(tab) { … },              //   one step towards the end row (default: scroll to the end)
+//     async toMiddle(tab) { … },           //   where the measured motion starts (default: 30 % down)
+//     async frames(tab, count) { … },      //   moves for `count` frames, resolves with each frame's time
 //   }
 //
 // Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
@@ -175,20 +179,24 @@ async function runCase(browser, c, origin, servicePort) {
       );
     const axis = c.axis ?? 'y';
 
-    // Page through to the end, as a member scrolling to the bottom does.
+    // Page through to the end, as a member scrolling to the bottom does (or as the case moves to its end).
     for (let i = 0; i < 300 && !(await endShown()); i++) {
-      await scroller(
-        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth; else el.scrollTop = el.scrollHeight; }`,
-        axis,
-      );
+      if (c.toEnd) await c.toEnd(tab);
+      else
+        await scroller(
+          `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth; else el.scrollTop = el.scrollHeight; }`,
+          axis,
+        );
       await tab.waitForTimeout(150);
     }
     const ended = await endShown();
 
-    await scroller(
-      `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
-      axis,
-    );
+    if (c.toMiddle) await c.toMiddle(tab);
+    else
+      await scroller(
+        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
+        axis,
+      );
     await tab.waitForTimeout(500);
     const tracing = process.env.BENCH_TRACE;
     if (tracing)
@@ -199,7 +207,9 @@ async function runCase(browser, c, origin, servicePort) {
           categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
         });
     const before = await metrics(cdp);
-    const frames = await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+    const frames = c.frames
+      ? await c.frames(tab, FRAMES)
+      : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
     const after = await metrics(cdp);
     if (tracing) {
       mkdirSync(tracing, { recursive: true });

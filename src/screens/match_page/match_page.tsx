@@ -3,6 +3,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useStore } from 'react-redux';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { Virtual } from 'swiper/modules';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
 import { CommonWidget } from '../../components/common_widget';
@@ -106,8 +107,9 @@ export function MatchPage() {
     const move = (by: 1 | -1) => () => {
       const s = swiper.current;
       if (!s || s.destroyed) return;
-      const last = s.slides.length - 1;
-      const to = Math.min(last, Math.max(0, store.getState().home.currentIndex + by));
+      // The end card comes after the members; the carousel keeps only the slides near the shown one.
+      const home = store.getState().home;
+      const to = Math.min(home.items.length, Math.max(0, home.currentIndex + by));
       if (to !== s.activeIndex) s.slideTo(to, ARROW_MS);
     };
     const offNext = dispatch(addAppListener({ actionCreator: GoNextPage, effect: move(1) }));
@@ -275,6 +277,9 @@ export function MatchPage() {
         </button>
         <Swiper
           className="match-swiper"
+          // Only the slides around the shown one are in the page, however long the list grows.
+          modules={[Virtual]}
+          virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
           initialSlide={0}
           autoHeight
           onSwiper={(s) => {
@@ -287,7 +292,7 @@ export function MatchPage() {
           aria-label={t.matchedMembers}
         >
           {vm.members.map((m, i) => (
-            <SwiperSlide key={i}>
+            <SwiperSlide key={i} virtualIndex={i}>
               {Math.abs(i - vm.currentIndex) <= DRAWN_AROUND && (
                 <MatchCard
                   member={m}
@@ -298,7 +303,9 @@ export function MatchPage() {
               )}
             </SwiperSlide>
           ))}
-          <SwiperSlide key="end">{endCard}</SwiperSlide>
+          <SwiperSlide key="end" virtualIndex={n}>
+            {endCard}
+          </SwiperSlide>
         </Swiper>
       </>
     );
