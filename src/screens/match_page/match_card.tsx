@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { PlainIcon } from '../../components/plain_icon';
 import {
   book,
   briefcase,
@@ -21,6 +22,9 @@ import {
   stopCircle,
 } from 'ionicons/icons';
 import { WaveBubble } from '../../components/audio_bubble';
+import { QuickMatchPanel } from '../../components/quick_match/quick_match_panel';
+import type { PublicProfileListData } from '../../models_response/public_profile_list_view_model';
+import type { PublicProfileResponse } from '../../models_response/public_profile_response';
 import { ContainerWithIcon } from '../../components/container_with_icon';
 import { CustomButton } from '../../components/custom_button';
 import { LiveWave } from '../../components/live_wave';
@@ -41,7 +45,6 @@ import {
   matchNameLine,
   type BasicRowKey,
   type CareerRowKey,
-  type MatchMember,
 } from './match_card_rules';
 import './match_page.css';
 
@@ -71,12 +74,14 @@ export interface VoiceBar {
   audioPath: ClipKey | null;
   sendAudioLoading: boolean;
   recorder: VoiceRecorder | null;
-  onInterest: () => void;
+  /** Each takes the "user_id" of the card it was tapped on. */
+  onInterest: (userId: unknown) => void;
   onVoice: () => void;
-  onContact: () => void;
+  onContact: (userId: unknown) => void;
   onStop: () => void;
   onDiscard: () => void;
-  onSend: () => void;
+  onSend: (userId: unknown) => void;
+  onViewContact: (userId: unknown) => void;
 }
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
@@ -116,34 +121,39 @@ function Row({
   return (
     <div className="match-row">
       <span className="match-badge" style={{ background: badge }} aria-hidden="true">
-        <IonIcon icon={icon} />
+        <PlainIcon icon={icon} size={18} />
       </span>
       <span className="match-row-text">
         <span className="match-row-caption">{caption}</span>
         <span className="match-row-value">
           {value}
-          {locked && <IonIcon icon={lockClosed} className="match-lock" aria-hidden="true" />}
+          {locked && <PlainIcon icon={lockClosed} size={14} />}
         </span>
       </span>
     </div>
   );
 }
 
-function ActionBar({ bar }: { bar: VoiceBar }): ReactElement {
+function ActionBar({ bar, userId }: { bar: VoiceBar; userId: unknown }): ReactElement {
   let content: ReactElement | null;
   if (bar.isRecorded) {
     content =
       bar.audioPath === null ? null : (
         <div className="match-voice-row" key="preview">
           <button type="button" className="match-icon-button" onClick={bar.onDiscard} aria-label={t.discardRecording}>
-            <IonIcon icon={closeCircle} style={{ fontSize: 30, color: MyTheme.failure }} aria-hidden="true" />
+            <PlainIcon icon={closeCircle} size={30} color={MyTheme.failure} />
           </button>
           <WaveBubble key={bar.audioPath} clip={bar.audioPath} bubbleColor={VOICE_ACCENT} />
           {bar.sendAudioLoading ? (
             <IonSpinner name="crescent" className="match-send-spinner" aria-label={t.sendingRecording} />
           ) : (
-            <button type="button" className="match-icon-button" onClick={bar.onSend} aria-label={t.sendRecording}>
-              <IonIcon icon={send} style={{ fontSize: 30, color: VOICE_ACCENT }} aria-hidden="true" />
+            <button
+              type="button"
+              className="match-icon-button"
+              onClick={() => bar.onSend(userId)}
+              aria-label={t.sendRecording}
+            >
+              <PlainIcon icon={send} size={30} color={VOICE_ACCENT} />
             </button>
           )}
         </div>
@@ -153,7 +163,7 @@ function ActionBar({ bar }: { bar: VoiceBar }): ReactElement {
       <div className="match-voice-row match-fade" key="recording">
         <LiveWave recorder={bar.recorder} height={50} background={VOICE_ACCENT} label={t.recordingNow} />
         <button type="button" className="match-icon-button" onClick={bar.onStop} aria-label={t.stopRecordingVoice}>
-          <IonIcon icon={stopCircle} style={{ fontSize: 30, color: MyTheme.failure }} aria-hidden="true" />
+          <PlainIcon icon={stopCircle} size={30} color={MyTheme.failure} />
         </button>
       </div>
     );
@@ -167,9 +177,9 @@ function ActionBar({ bar }: { bar: VoiceBar }): ReactElement {
     );
     content = (
       <div className="match-actions match-fade" key="buttons">
-        {button(t.interest, 'icon_love.png', bar.onInterest)}
+        {button(t.interest, 'icon_love.png', () => bar.onInterest(userId))}
         {button(t.matchVoice, 'icon_microphone.png', bar.onVoice)}
-        {button(t.contact, 'icon_telephone.png', bar.onContact)}
+        {button(t.contact, 'icon_telephone.png', () => bar.onContact(userId))}
       </div>
     );
   }
@@ -177,15 +187,14 @@ function ActionBar({ bar }: { bar: VoiceBar }): ReactElement {
 }
 
 export interface MatchCardProps {
-  member: MatchMember & { photo?: unknown };
+  member: PublicProfileListData;
   bar: VoiceBar;
-  /** The signed-in member's comparison, drawn under the sections. */
-  quickMatch?: ReactNode;
-  onViewContact: () => void;
+  /** The signed-in member's own profile, which the quick match compares with. */
+  ownProfile: PublicProfileResponse | null;
 }
 
 /** One proposed member: picture and headline, the action bar, the profile sections and the quick match. */
-export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, onViewContact }: MatchCardProps) {
+export const MatchCard = memo(function MatchCard({ member: m, bar, ownProfile }: MatchCardProps) {
   const photo = typeof m.photo === 'string' && m.photo !== '' ? m.photo : null;
   const intro = m.intoduction?.introduction;
   const hobbies = m.hobbiesInterest;
@@ -199,12 +208,7 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
           <div className="match-name">
             {matchNameLine(m)}
             {isPremium(m) && (
-              <IonIcon
-                icon={star}
-                style={{ fontSize: 18, color: MyTheme.icon_premium_color }}
-                aria-label={t.premiumMember}
-                role="img"
-              />
+              <PlainIcon icon={star} size={18} color={MyTheme.icon_premium_color} label={t.premiumMember} />
             )}
           </div>
           <div>
@@ -212,14 +216,14 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
             <b>{valueText(m.code)}</b>
           </div>
           <div className="match-line">
-            <IonIcon icon={person} style={{ fontSize: 12 }} aria-hidden="true" /> {ageHeightLine(m)}
+            <PlainIcon icon={person} size={12} /> {ageHeightLine(m)}
           </div>
           <div className="match-line">
-            <IonIcon icon={location} style={{ fontSize: 12 }} aria-hidden="true" /> {valueText(m.country)}
+            <PlainIcon icon={location} size={12} /> {valueText(m.country)}
           </div>
         </div>
       </div>
-      <ActionBar bar={bar} />
+      <ActionBar bar={bar} userId={m.userId} />
       {intro !== null && intro !== undefined && (
         <Panel title={t.aboutUser}>
           <p className="match-text">{valueText(intro)}</p>
@@ -256,7 +260,10 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
         ))}
         <hr className="match-divider" />
         <p className="match-unlock">{t.toUnlockContact}</p>
-        {CustomButton.customElevatedButton(t.viewContact, { onPressed: onViewContact, fontSize: 14 })}
+        {CustomButton.customElevatedButton(t.viewContact, {
+          onPressed: () => bar.onViewContact(m.userId),
+          fontSize: 14,
+        })}
       </Panel>
       <Panel title={t.careerEducation}>
         {careerRows(m).map((r) => (
@@ -269,7 +276,7 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, quickMatch, o
           />
         ))}
       </Panel>
-      {quickMatch}
+      <QuickMatchPanel member={m} ownProfile={ownProfile} />
     </article>
   );
 });

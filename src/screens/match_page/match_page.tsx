@@ -9,7 +9,6 @@ import 'swiper/css';
 import { CommonWidget } from '../../components/common_widget';
 import { confirm_interest_view } from '../../components/confirm_interest_view';
 import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists';
-import { QuickMatchPanel } from '../../components/quick_match/quick_match_panel';
 import { MyTheme } from '../../const/my_theme';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
@@ -125,15 +124,14 @@ export function MatchPage() {
     [dispatch],
   );
 
-  const setRec = (on: boolean) => {
-    recording.current = on;
-    setIsRecording(on);
-  };
-
   /** Starts or stops the recorder; the flag follows what the recorder did, never a guess. */
-  const toggleRecorder = async () => {
+  const toggleRecorder = useCallback(async () => {
     if (toggling.current) return;
     toggling.current = true;
+    const setRec = (on: boolean) => {
+      recording.current = on;
+      setIsRecording(on);
+    };
     try {
       if (recording.current) {
         try {
@@ -158,61 +156,76 @@ export function MatchPage() {
     } finally {
       toggling.current = false;
     }
-  };
+  }, [dispatch, recorder, say]);
 
-  const gated = (action: MatchAction): boolean => {
-    const stop = matchGate(action, {
-      isApprove: vm.isApprove,
-      packageName: vm.packageName,
-      remainingVoiceMessage: vm.remainingVoiceMessage,
-    });
-    if (stop) say(stop.message, stop.color);
-    return stop !== null;
-  };
+  const { isApprove, packageName, remainingVoiceMessage } = vm;
+  const gated = useCallback(
+    (action: MatchAction): boolean => {
+      const stop = matchGate(action, { isApprove, packageName, remainingVoiceMessage });
+      if (stop) say(stop.message, stop.color);
+      return stop !== null;
+    },
+    [isApprove, packageName, remainingVoiceMessage, say],
+  );
 
-  const discard = () => {
+  const discard = useCallback(() => {
     dispatch(AddAudio(null));
     setIsRecorded(false);
-  };
+  }, [dispatch]);
 
-  const openDetails = (userId: unknown) => {
-    const id = wholeId(userId);
-    if (id !== null) void NavigatorPush.push('MoreDetailsPublicProfilePage', { userId: id });
-  };
-
-  const barFor = (userId: unknown): VoiceBar => ({
+  // One object for every card, renewed only when what it shows changes, so cards that are not touched
+  // do not redraw while the member swipes.
+  const bar = useMemo((): VoiceBar => {
+    const openDetails = (userId: unknown) => {
+      const id = wholeId(userId);
+      if (id !== null) void NavigatorPush.push('MoreDetailsPublicProfilePage', { userId: id });
+    };
+    return {
+      isRecording,
+      isRecorded,
+      audioPath: vm.audioPath,
+      sendAudioLoading: vm.sendAudioLoading,
+      recorder,
+      onInterest: (userId) => {
+        const id = wholeId(userId);
+        if (!gated('interest') && id !== null) void confirm_interest_view(id);
+      },
+      onVoice: () => {
+        if (gated('voice')) return;
+        discard();
+        void toggleRecorder();
+      },
+      onContact: (userId) => {
+        if (!gated('contact')) openDetails(userId);
+      },
+      onStop: () => {
+        discard();
+        void toggleRecorder();
+      },
+      onDiscard: discard,
+      onSend: (userId) => {
+        const id = wholeId(userId);
+        if (id === null) return;
+        void (async () => {
+          await dispatch(sendAudioMiddleware(id));
+          // Only a sent clip leaves the preview; a refused or failed one stays to be sent again.
+          if (store.getState().home.audioPath === null) setIsRecorded(false);
+        })();
+      },
+      onViewContact: openDetails,
+    };
+  }, [
     isRecording,
     isRecorded,
-    audioPath: vm.audioPath,
-    sendAudioLoading: vm.sendAudioLoading,
+    vm.audioPath,
+    vm.sendAudioLoading,
     recorder,
-    onInterest: () => {
-      const id = wholeId(userId);
-      if (!gated('interest') && id !== null) void confirm_interest_view(id);
-    },
-    onVoice: () => {
-      if (gated('voice')) return;
-      discard();
-      void toggleRecorder();
-    },
-    onContact: () => {
-      if (!gated('contact')) openDetails(userId);
-    },
-    onStop: () => {
-      discard();
-      void toggleRecorder();
-    },
-    onDiscard: discard,
-    onSend: () => {
-      const id = wholeId(userId);
-      if (id === null) return;
-      void (async () => {
-        await dispatch(sendAudioMiddleware(id));
-        // Only a sent clip leaves the preview; a refused or failed one stays to be sent again.
-        if (store.getState().home.audioPath === null) setIsRecorded(false);
-      })();
-    },
-  });
+    gated,
+    discard,
+    toggleRecorder,
+    dispatch,
+    store,
+  ]);
 
   const arrow = (by: 1 | -1) => {
     discard();
@@ -294,12 +307,7 @@ export function MatchPage() {
           {vm.members.map((m, i) => (
             <SwiperSlide key={i} virtualIndex={i}>
               {Math.abs(i - vm.currentIndex) <= DRAWN_AROUND && (
-                <MatchCard
-                  member={m}
-                  bar={barFor(m.userId)}
-                  quickMatch={<QuickMatchPanel member={m} ownProfile={vm.ownProfile} />}
-                  onViewContact={() => openDetails(m.userId)}
-                />
+                <MatchCard member={m} bar={bar} ownProfile={vm.ownProfile} />
               )}
             </SwiperSlide>
           ))}
