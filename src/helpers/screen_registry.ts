@@ -34,6 +34,7 @@ export interface ScreenProps {
   FollowingFeed: NoProps;
   NewsFeed: NoProps;
   MatchPage: NoProps;
+  MatchedStrips: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;

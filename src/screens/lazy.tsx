@@ -82,6 +82,9 @@ export const BlockScreen = screen('BlockScreen', () =>
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
 export const MatchPage = screen('MatchPage', () => import('./match_page/match_page').then((m) => m.MatchPage));
+export const MatchedStrips = screen('MatchedStrips', () =>
+  import('./search/matched_strips').then((m) => m.MatchedStrips),
+);
 export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
   import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),
 );

@@ -21,6 +21,7 @@ import {
   PreLoginHome,
   NewsFeed,
   MatchPage,
+  MatchedStrips,
   EducationInfo,
   CareerInfo,
   PresentAddress,
@@ -68,6 +69,7 @@ export function registerScreens(): void {
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('MatchPage', () => <MatchPage />, MatchPage.preload);
+  registerScreen('MatchedStrips', () => <MatchedStrips />, MatchedStrips.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('EducationInfo', () => <EducationInfo />);

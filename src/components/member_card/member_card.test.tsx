@@ -123,7 +123,7 @@ describe('MemberCardForMatch', () => {
     expect(screen.getByText('KV00101')).toBeInTheDocument();
     expect(screen.getByText('Arif D')).toBeInTheDocument();
     const card = screen.getByText('Ayesha K').closest('button')!;
-    expect(card).toHaveAttribute('aria-label', 'Ayesha K, Member ID: KV00101');
+    expect(card).toHaveTextContent('Ayesha KMember ID: KV00101');
     fireEvent.click(card);
     await until(() => stackNames().at(-1) === 'UserPublicProfile');
   });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { VList } from 'virtua';
 import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
@@ -51,12 +51,12 @@ export function MemberCard({
   form?: MemberCardForm;
   onTap: () => void;
 }): ReactElement {
-  const label = data.code === null ? data.name : `${data.name}, ${t.memberIdPrefix}${data.code}`;
+  // The visible texts name the button, so what is read matches what is seen.
   return (
-    <button type="button" className={`member-card form-${form}`} onClick={onTap} aria-label={label}>
+    <button type="button" className={`member-card form-${form}`} onClick={onTap}>
       {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
       {Shades.transparent_dark()}
-      <span className="member-card-text" aria-hidden="true">
+      <span className="member-card-text">
         <span className="member-card-name">{data.name}</span>
         <span className="member-card-code">
           {t.memberIdPrefix}
@@ -87,17 +87,43 @@ export function MemberCardForMatch({
   label,
 }: MemberCardForMatchProps): ReactElement {
   const dispatch = useAppDispatch();
+  // One tap handler for every card, so the cards already drawn are not drawn again while the strip scrolls.
+  const tap = useRef<MemberCardTap>({ signedIn, fullProfile, packageName, dispatch });
+  useLayoutEffect(() => {
+    tap.current = { signedIn, fullProfile, packageName, dispatch };
+  });
+  const onTap = useCallback((id: unknown) => tapMemberCard(id, tap.current), []);
   if (isFetching) return <div className="member-strip-box">{CommonWidget.circularIndicator}</div>;
   if (members.length === 0) return <div className="member-strip-box">{CommonWidget.noData}</div>;
-  const tap: MemberCardTap = { signedIn, fullProfile, packageName, dispatch };
   const last = members.length - 1;
   return (
-    <VList horizontal itemSize={240} className="member-strip" style={{ height: 360 }} aria-label={label} role="list">
-      {members.map((m, i) => (
-        <div key={i} role="listitem" style={{ padding: i === last ? '0 20px' : '0 0 0 20px', height: 360 }}>
-          <MemberCard data={freeAccessCard(m)} onTap={() => tapMemberCard(m.id, tap)} />
-        </div>
-      ))}
+    <VList
+      horizontal
+      itemSize={240}
+      data={members}
+      className="member-strip"
+      style={{ height: 360 }}
+      aria-label={label}
+      role="list"
+    >
+      {(m, i) => <StripCard key={i} member={m} last={i === last} onTap={onTap} />}
     </VList>
   );
 }
+
+/** One card of a strip, with the strip's margins: 20 before each card and after the last. */
+const StripCard = memo(function StripCard({
+  member,
+  last,
+  onTap,
+}: {
+  member: FreeAccess;
+  last: boolean;
+  onTap: (id: unknown) => void;
+}) {
+  return (
+    <div role="listitem" className={`member-strip-item${last ? ' last' : ''}`}>
+      <MemberCard data={freeAccessCard(member)} onTap={() => onTap(member.id)} />
+    </div>
+  );
+});

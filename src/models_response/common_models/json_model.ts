@@ -39,11 +39,13 @@ export type JsonModel<S extends z.ZodRawShape> = z.ZodType<ModelOf<S>, unknown> 
 
 export function jsonModel<S extends z.ZodRawShape>(shape: S, opts: JsonModelOptions = {}): JsonModel<S> {
   const keys = Object.keys(shape);
+  // Worked out once per model: long lists decode thousands of rows with the same keys.
+  const fields = keys.map(camelCase);
   const omit: ReadonlySet<string> = new Set(opts.omitWhenNull ?? []);
   const schema = z.object(shape).transform((o) => {
     const out: Record<string, unknown> = {};
     const src = o as Record<string, unknown>;
-    for (const k of keys) out[camelCase(k)] = src[k] ?? null;
+    for (let i = 0; i < keys.length; i++) out[fields[i]!] = src[keys[i]!] ?? null;
     return out as ModelOf<S>;
   });
   const m = schema as unknown as JsonModel<S>;

@@ -90,6 +90,8 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 
 function memberTab(index: number): ReactElement {
   if (index === 2) return screenElement('MatchPage');
+  // Until the search page lands, its tab shows the premium members' strip.
+  if (index === 1) return screenElement('MatchedStrips');
   if (index === 5) {
     // Until the account page lands, its tab leads to the member's own profile and the support tickets.
     return (
