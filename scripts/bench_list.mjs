@@ -15,6 +15,9 @@
 //       answer(url, origin) { … },         //   URL → the JSON body (may be async); `paged()` of _paged.mjs helps
 //       isFirst(url) { … },                //   optional: is this the first page (default "page=1")
 //     },
+//     files: {                             // optional: other addresses the case answers itself
+//       '**/public/uploads/bench/photo_*.png': (url) => ({ contentType: 'image/png', body: buffer }),
+//     },
 //     async open(tab, origin) { … },       // bring the screen up after `tab.goto(origin)`; the first
 //                                          // page's answer is held until this resolves
 //     scroller: '.main-shell ion-content', // CSS selector of what scrolls (an ion-content or a plain
@@ -151,6 +154,12 @@ async function runCase(browser, c, origin, servicePort) {
       }
       return route.fulfill({ json: await c.pages.answer(url, origin) });
     });
+    for (const [url, file] of Object.entries(c.files ?? {})) {
+      await tab.route(url, (route) => {
+        const { contentType, body } = file(route.request().url());
+        return route.fulfill({ contentType, body, headers: { 'Cache-Control': 'public, max-age=3600' } });
+      });
+    }
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
