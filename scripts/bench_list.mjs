@@ -15,6 +15,9 @@
 //       answer(url, origin) { … },         //   URL → the JSON body (may be async); `paged()` of _paged.mjs helps
 //       isFirst(url) { … },                //   optional: is this the first page (default "page=1")
 //     },
+//     files: {                             // optional: other addresses the case answers itself
+//       '**/public/uploads/bench/photo_*.png': (url) => ({ contentType: 'image/png', body: buffer }),
+//     },
 //     async open(tab, origin) { … },       // bring the screen up after `tab.goto(origin)`; the first
 //                                          // page's answer is held until this resolves
 //     scroller: '.main-shell ion-content', // CSS selector of what scrolls (an ion-content or a plain
@@ -96,6 +99,22 @@ async function metrics(cdp) {
 
 /** Runs one case in a fresh context; resolves with its figures. */
 async function runCase(browser, c, origin, servicePort) {
+  const tracing = process.env.BENCH_TRACE;
+  const trace = async (suffix, fn) => {
+    if (!tracing) return fn();
+    const categories = [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-v8.cpu_profiler',
+    ];
+    await browser.startTracing(undefined, { categories });
+    try {
+      return await fn();
+    } finally {
+      mkdirSync(tracing, { recursive: true });
+      writeFileSync(path.join(tracing, `${c.name.replaceAll(' ', '_')}${suffix}.json`), await browser.stopTracing());
+    }
+  };
   await fetch(`http://127.0.0.1:${servicePort}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -139,24 +158,34 @@ async function runCase(browser, c, origin, servicePort) {
       }
       return route.fulfill({ json: await c.pages.answer(url, origin) });
     });
+    for (const [url, file] of Object.entries(c.files ?? {})) {
+      await tab.route(url, (route) => {
+        const { contentType, body } = file(route.request().url());
+        return route.fulfill({ contentType, body, headers: { 'Cache-Control': 'public, max-age=3600' } });
+      });
+    }
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
     await tab.goto(origin);
     await c.open(tab, origin);
     await tab.waitForTimeout(500);
-    release();
-    for (let i = 0; i < 300 && !firstUrl; i++) await tab.waitForTimeout(100);
-    await tab
-      .waitForFunction(
-        (url) => {
+    await trace('-first', async () => {
+      // Starting a trace holds the page up for a moment; the answer comes after that.
+      if (tracing) await tab.waitForTimeout(1500);
+      release();
+      for (let i = 0; i < 300 && !firstUrl; i++) await tab.waitForTimeout(100);
+      // Polled from here: Playwright's waitForFunction would load its helper script into the page in
+      // the very frames being measured.
+      for (let i = 0; i < 300; i++) {
+        const drawn = await tab.evaluate((url) => {
           const a = window.__list.answers.find((x) => x.url === url);
-          return a && window.__list.drawn.some((d) => d > a.end);
-        },
-        firstUrl,
-        { timeout: 30_000, polling: 100 },
-      )
-      .catch(() => undefined);
+          return Boolean(a && window.__list.drawn.some((d) => d > a.end));
+        }, firstUrl);
+        if (drawn) break;
+        await tab.waitForTimeout(100);
+      }
+    });
     const first = await tab.evaluate((url) => {
       window.__list.observer.disconnect();
       const a = window.__list.answers.find((x) => x.url === url);
@@ -198,23 +227,15 @@ async function runCase(browser, c, origin, servicePort) {
         axis,
       );
     await tab.waitForTimeout(500);
-    const tracing = process.env.BENCH_TRACE;
-    if (tracing)
-      await tab
-        .context()
-        .browser()
-        .startTracing(tab, {
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
-        });
-    const before = await metrics(cdp);
-    const frames = c.frames
-      ? await c.frames(tab, FRAMES)
-      : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
-    const after = await metrics(cdp);
-    if (tracing) {
-      mkdirSync(tracing, { recursive: true });
-      writeFileSync(path.join(tracing, `${c.name}.json`), await tab.context().browser().stopTracing());
-    }
+    let before, after;
+    const frames = await trace('', async () => {
+      before = await metrics(cdp);
+      const times = c.frames
+        ? await c.frames(tab, FRAMES)
+        : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+      after = await metrics(cdp);
+      return times;
+    });
     const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
 
     // The shell alone: a bare element over the same page, scrolled the same way.

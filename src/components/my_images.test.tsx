@@ -19,13 +19,31 @@ describe('MyImages', () => {
     expect(container.querySelector('img')).toHaveAttribute('alt', 'Rahim');
   });
 
-  it('loads an https picture lazily over the placeholder, then shows it alone', () => {
-    const { container } = render(MyImages.normalImage('https://pics.example/p.jpg', { fit: 'contain', alt: 'Rahim' }));
+  it('loads an https picture lazily over the placeholder, then drops the placeholder', () => {
+    const { container } = render(
+      MyImages.normalImage('https://pics.example/p.jpg', { fit: 'contain', alt: 'Rahim', width: '100%' }),
+    );
+    expect(sources(container)).toEqual(['https://pics.example/p.jpg']);
+    const picture = container.querySelector('img[loading="lazy"]')!;
+    const box = picture.parentElement!;
+    expect(box.style.backgroundImage).toContain(placeholder);
+    expect(box.style.aspectRatio).toMatch(/^1( \/ 1)?$/);
+    fireEvent.load(picture);
+    expect(box.style.backgroundImage).toBe('none');
+    expect(box.style.aspectRatio).toBe('');
+    expect(picture).toHaveStyle({ objectFit: 'contain' });
+  });
+
+  it('fades a picture in over the placeholder, which stays under it', () => {
+    const { container } = render(
+      MyImages.normalImage('https://pics.example/p.jpg', { alt: 'Rahim', width: 40, height: 40, fadeIn: true }),
+    );
     expect(sources(container)).toEqual([placeholder, 'https://pics.example/p.jpg']);
     const picture = container.querySelector('img[loading="lazy"]')!;
+    expect(picture).toHaveStyle({ opacity: '0' });
     fireEvent.load(picture);
-    expect(sources(container)).toEqual(['https://pics.example/p.jpg']);
-    expect(picture).toHaveStyle({ objectFit: 'contain', opacity: '1' });
+    expect(sources(container)).toEqual([placeholder, 'https://pics.example/p.jpg']);
+    expect(picture).toHaveStyle({ opacity: '1' });
   });
 
   it.each([

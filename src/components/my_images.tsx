@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
 import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
@@ -60,6 +60,26 @@ interface NetworkImageProps extends BoxProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// Until the picture is in, its box shows the placeholder as a background, a square where only the width
+// is set, as the placeholder's own picture would be.
+const waitingStyle = ({ width, height }: BoxProps): CSSProperties => ({
+  backgroundImage: `url("${placeholder}")`,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  aspectRatio: width !== undefined && height === undefined ? '1' : undefined,
+});
+
+/**
+ * The picture is in: its box drops the placeholder. Written to the box itself rather than through state,
+ * so that a list mounting cards while it scrolls lays out and paints each picture once, not twice.
+ */
+function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
+  const box = e.currentTarget.parentElement;
+  if (!box) return;
+  box.style.backgroundImage = 'none';
+  box.style.aspectRatio = '';
+}
+
 function NetworkImage(p: NetworkImageProps) {
   const address = pictureAddress(p.url);
   const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
@@ -67,37 +87,53 @@ function NetworkImage(p: NetworkImageProps) {
     if (!address) debugLog('image loading error', 'not an http(s) address');
   }, [address]);
   const fill = fillStyle(p);
-  // With a fade the placeholder stays under the picture until it is opaque.
-  const showPlaceholder = phase === 'failed' || phase === 'loading' || p.fadeIn;
-  const over = phase !== 'loaded' || p.fadeIn;
-  return (
-    <span style={boxStyle(p)}>
-      {showPlaceholder && (
-        <img
-          src={phase === 'failed' ? p.failure : placeholder}
-          alt={phase === 'failed' ? p.alt : ''}
-          style={{ ...fill, objectFit: 'cover' }}
-        />
-      )}
-      {address && phase !== 'failed' && (
+  const failed = () => {
+    debugLog('image loading error', address);
+    setPhase('failed');
+  };
+  if (!address || phase === 'failed') {
+    return (
+      <span style={boxStyle(p)}>
+        <img src={p.failure} alt={p.alt} style={{ ...fill, objectFit: 'cover' }} />
+      </span>
+    );
+  }
+  if (!p.fadeIn) {
+    return (
+      <span style={{ ...boxStyle(p), ...waitingStyle(p) }}>
         <img
           src={address}
           alt={p.alt}
           loading="lazy"
           decoding="async"
-          onLoad={() => setPhase('loaded')}
-          onError={() => {
-            debugLog('image loading error', address);
-            setPhase('failed');
-          }}
-          style={{
-            ...(over ? { position: 'absolute', inset: 0, width: '100%', height: '100%' } : fill),
-            objectFit: p.fit,
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: p.fadeIn ? 'opacity 300ms ease-out' : undefined,
-          }}
+          onLoad={pictureShown}
+          onError={failed}
+          style={{ ...fill, objectFit: p.fit }}
         />
-      )}
+      </span>
+    );
+  }
+  // With a fade the placeholder stays under the picture until it is opaque.
+  return (
+    <span style={boxStyle(p)}>
+      <img src={placeholder} alt="" style={{ ...fill, objectFit: 'cover' }} />
+      <img
+        src={address}
+        alt={p.alt}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setPhase('loaded')}
+        onError={failed}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: p.fit,
+          opacity: phase === 'loaded' ? 1 : 0,
+          transition: 'opacity 300ms ease-out',
+        }}
+      />
     </span>
   );
 }

@@ -44,7 +44,13 @@ export interface RawResponse {
 }
 
 /** Decodes an answer body; a lazily loaded model decodes asynchronously. */
-type Decode<T> = (text: string) => T | Promise<T>;
+/** A decoder; one whose model loads apart (`lazyDecoder`) starts that load as the request goes out. */
+type Decode<T> = ((text: string) => T | Promise<T>) & { prepare?: () => void };
+
+const early = <T>(decode: Decode<T>): Decode<T> => {
+  decode.prepare?.();
+  return decode;
+};
 
 /** "<base>/<path>"; a path that already is an address is left alone. */
 export const apiUrl = (path: string): string =>
@@ -109,40 +115,48 @@ export const QuibApi = {
   },
 
   async getJson<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await send('GET', apiUrl(path), Headers[headers]())).body);
+    const d = early(decode);
+    return d((await send('GET', apiUrl(path), Headers[headers]())).body);
   },
 
   /** GET through the member-status check, then decode. */
   async getChecked<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await QuibApi.get(apiUrl(path), Headers[headers]())).body);
+    const d = early(decode);
+    return d((await QuibApi.get(apiUrl(path), Headers[headers]())).body);
   },
 
   async postJson<T>(path: string, body: unknown, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
     debugLog(`POST ${apiUrl(path)}`, JSON.stringify(body));
-    return decode((await send('POST', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
+    const d = early(decode);
+    return d((await send('POST', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
   },
 
   /** POST of a JSON text that the caller has already built with JSON.stringify. */
   async postText<T>(path: string, text: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await send('POST', apiUrl(path), Headers[headers](), text)).body);
+    const d = early(decode);
+    return d((await send('POST', apiUrl(path), Headers[headers](), text)).body);
   },
 
   async postEmpty<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await send('POST', apiUrl(path), Headers[headers]())).body);
+    const d = early(decode);
+    return d((await send('POST', apiUrl(path), Headers[headers]())).body);
   },
 
   async put<T>(path: string, body: unknown, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await send('PUT', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
+    const d = early(decode);
+    return d((await send('PUT', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
   },
 
   async delete<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    return decode((await send('DELETE', apiUrl(path), Headers[headers]())).body);
+    const d = early(decode);
+    return d((await send('DELETE', apiUrl(path), Headers[headers]())).body);
   },
 
   /** Multipart POST with named text fields and files. */
   async multipart<T>(path: string, fields: FormFields, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
     debugLog(`POST ${apiUrl(path)} (multipart)`, maskFields(fields));
-    return decode((await send('POST', apiUrl(path), Headers[headers](), toFormData(fields))).body);
+    const d = early(decode);
+    return d((await send('POST', apiUrl(path), Headers[headers](), toFormData(fields))).body);
   },
 
   /** Multipart POST whose answer is plain text: its status and whole body come back undecoded. */

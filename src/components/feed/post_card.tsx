@@ -36,6 +36,12 @@ export interface PostCardProps {
 
 const LONG_PRESS_MS = 500;
 
+/**
+ * A virtual list's guess at a card's height before it is measured. Without one the list guesses small
+ * and mounts every post of the first page to fill the screen, then drops most of them.
+ */
+export const POST_SIZE_HINT = 420;
+
 // Plain drawings rather than icon components: a long list mounts cards while it scrolls.
 const GlobeIcon = () => (
   <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: -1 }} fill="none" stroke="currentColor" strokeWidth="2">

@@ -43,12 +43,30 @@ export function decodeLater<T>(load: () => Promise<(text: string) => T>): (text:
 type DecodedBy<D> = D extends (text: string) => infer T ? T : never;
 
 /**
- * A repository's decoder whose model (and zod) load with the first answer it decodes, not with the
- * repository: `lazyDecoder(() => import('../models_response/x'), 'xFromJson')`.
+ * A repository's decoder whose model (and zod) load with its first request, beside it (`QuibApi` calls
+ * `prepare`), not with the repository: `lazyDecoder(() => import('../models_response/x'), 'xFromJson')`.
+ * Without `prepare` the model loads with the first answer it decodes.
  */
 export function lazyDecoder<M, K extends keyof M>(
   load: () => Promise<M>,
   key: K,
-): (text: string) => Promise<DecodedBy<M[K]>> {
-  return (text) => decodeLater(() => load().then((m) => m[key] as (text: string) => DecodedBy<M[K]>))(text);
+): ((text: string) => Promise<DecodedBy<M[K]>>) & { prepare: () => void } {
+  type Decoder = (text: string) => DecodedBy<M[K]>;
+  let model: Promise<Decoder> | null = null;
+  const prepare = () => {
+    if (model) return;
+    const loading = load().then((m) => m[key] as Decoder);
+    // A load that failed (the connection dropped) is tried again by the next request.
+    loading.catch(() => {
+      if (model === loading) model = null;
+    });
+    model = loading;
+  };
+  return Object.assign(
+    async (text: string) => {
+      prepare();
+      return (await model!)(text);
+    },
+    { prepare },
+  );
 }

@@ -5,6 +5,7 @@ import { DDown, ddownFromJson } from './ddown';
 import { MemberData } from './member_data';
 import { pagedSchema } from './paged';
 import { decodeText, DecodeError } from './json_model';
+import { lazyDecoder } from './answer';
 import { CommonResponse, commonResponseFromJson } from '../common_response';
 import { registrationStepResponseFromJson } from '../auth/registration_step_response';
 
@@ -127,5 +128,25 @@ describe('RegistrationStepResponse', () => {
     expect(registrationStepResponseFromJson(j({ success: true, result: 1 }))).toEqual({ success: true });
     expect(registrationStepResponseFromJson(j({ result: true }))).toEqual({ success: null });
     expect(() => registrationStepResponseFromJson('"ok"')).toThrow(DecodeError);
+  });
+});
+
+describe('lazyDecoder', () => {
+  it('loads its model once, from the request on, and tries a failed load again', async () => {
+    let loads = 0;
+    let fail = true;
+    const decode = lazyDecoder(async () => {
+      loads += 1;
+      if (fail) throw new Error('chunk not reached');
+      return { fromJson: (text: string) => JSON.parse(text) as { n: number } };
+    }, 'fromJson');
+    decode.prepare();
+    decode.prepare();
+    expect(loads).toBe(1);
+    await expect(decode('{"n":1}')).rejects.toThrow('chunk not reached');
+    fail = false;
+    await expect(decode('{"n":2}')).resolves.toEqual({ n: 2 });
+    await expect(decode('{"n":3}')).resolves.toEqual({ n: 3 });
+    expect(loads).toBe(2);
   });
 });
