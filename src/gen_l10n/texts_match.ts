@@ -16,6 +16,5 @@ export const matchTexts = {
   recordingNow: 'Recording',
   sendingRecording: 'Sending the recording',
   premiumMember: 'Premium member',
-  memberIdLabel: 'Member ID: ',
   matchedMembers: 'Proposed members',
 } as const;

@@ -212,7 +212,7 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, ownProfile }:
             )}
           </div>
           <div>
-            {t.memberIdLabel}
+            {t.memberIdPrefix}
             <b>{valueText(m.code)}</b>
           </div>
           <div className="match-line">
