@@ -46,7 +46,8 @@ test('the match page pages through members by arrow and swipe, and records, prev
   await expect(shown(page)).not.toHaveAttribute('aria-label', first ?? '');
   const second = await shown(page).getAttribute('aria-label');
 
-  // a swipe to the left goes one card on
+  // a swipe to the left goes one card on (once the arrow's slide has ended)
+  await page.waitForTimeout(700);
   const box = (await page.locator('.match-swiper').boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + 200);
   await page.mouse.down();
