@@ -94,4 +94,10 @@ test('"Interest" opens the confirmation for the member shown', async ({ page }) 
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
+
+  // the sections further down the card
+  await shown(page).getByRole('button', { name: 'View Contact' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'match-sections');
+  await expectAccessible(page);
 });
