@@ -15,6 +15,9 @@
 //       answer(url, origin) { … },         //   URL → the JSON body (may be async); `paged()` of _paged.mjs helps
 //       isFirst(url) { … },                //   optional: is this the first page (default "page=1")
 //     },
+//     files: {                             // optional: other addresses the case answers itself
+//       '**/public/uploads/bench/photo_*.png': (url) => ({ contentType: 'image/png', body: buffer }),
+//     },
 //     async open(tab, origin) { … },       // bring the screen up after `tab.goto(origin)`; the first
 //                                          // page's answer is held until this resolves
 //     scroller: '.main-shell ion-content', // CSS selector of what scrolls (an ion-content or a plain
@@ -22,6 +25,10 @@
 //     row: '.post-card',                   // CSS selector of one row
 //     end: 'No more data',                 // text shown in the scroller once every row is loaded
 //     axis: 'y',                           // optional: 'x' for a horizontal strip
+//     // Lists that do not scroll (a carousel of cards) move themselves instead, all three optional:
+//     async toEnd(tab) { … },              //   one step towards the end row (default: scroll to the end)
+//     async toMiddle(tab) { … },           //   where the measured motion starts (default: 30 % down)
+//     async frames(tab, count) { … },      //   moves for `count` frames, resolves with each frame's time
 //   }
 //
 // Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
@@ -151,6 +158,12 @@ async function runCase(browser, c, origin, servicePort) {
       }
       return route.fulfill({ json: await c.pages.answer(url, origin) });
     });
+    for (const [url, file] of Object.entries(c.files ?? {})) {
+      await tab.route(url, (route) => {
+        const { contentType, body } = file(route.request().url());
+        return route.fulfill({ contentType, body, headers: { 'Cache-Control': 'public, max-age=3600' } });
+      });
+    }
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
@@ -195,25 +208,31 @@ async function runCase(browser, c, origin, servicePort) {
       );
     const axis = c.axis ?? 'y';
 
-    // Page through to the end, as a member scrolling to the bottom does.
+    // Page through to the end, as a member scrolling to the bottom does (or as the case moves to its end).
     for (let i = 0; i < 300 && !(await endShown()); i++) {
-      await scroller(
-        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth; else el.scrollTop = el.scrollHeight; }`,
-        axis,
-      );
+      if (c.toEnd) await c.toEnd(tab);
+      else
+        await scroller(
+          `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth; else el.scrollTop = el.scrollHeight; }`,
+          axis,
+        );
       await tab.waitForTimeout(150);
     }
     const ended = await endShown();
 
-    await scroller(
-      `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
-      axis,
-    );
+    if (c.toMiddle) await c.toMiddle(tab);
+    else
+      await scroller(
+        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
+        axis,
+      );
     await tab.waitForTimeout(500);
     let before, after;
     const frames = await trace('', async () => {
       before = await metrics(cdp);
-      const times = await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+      const times = c.frames
+        ? await c.frames(tab, FRAMES)
+        : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
       after = await metrics(cdp);
       return times;
     });

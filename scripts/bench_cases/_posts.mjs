@@ -1,6 +1,7 @@
 // Posts for the feed-like cases: texts of three lengths, a photo on every fourth, a voice recording on
 // every fifth, varied counts and marks, as the service sends them.
 import { paged } from './_paged.mjs';
+import { PICTURES } from './_pictures.mjs';
 
 const texts = [
   'A wonderful weekend with the family.',
@@ -15,8 +16,8 @@ export function post(n, origin, author = (k) => 1001 + (k % 58)) {
     id: n,
     package_update_alert: null,
     user_id: uid,
-    user_photo: `${origin}/public/uploads/feed/avatars/${uid}.svg`,
-    image: n % 4 === 0 ? `${origin}/public/uploads/feed/photos/5001.svg` : null,
+    user_photo: `${origin}${PICTURES}/avatar_${uid}.png`,
+    image: n % 4 === 0 ? `${origin}${PICTURES}/photo_${n}.png` : null,
     image_id: null,
     post_id: 90000 + n,
     description: texts[n % texts.length],

@@ -2,6 +2,7 @@
 // author's posts on the profile page's scroll, under its header and details card.
 import { pageOf } from './_paged.mjs';
 import { postPage } from './_posts.mjs';
+import { pictureFiles } from './_pictures.mjs';
 
 const PREMIUM_TOKEN = 'seed-token-2-8e2d6b0a9c4f';
 const page = '.nav-entry[data-screen="UserPublicProfile"]';
@@ -16,6 +17,7 @@ export default {
       return postPage(pageOf(url), origin, () => uid);
     },
   },
+  files: pictureFiles,
   async open(tab) {
     await tab.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
     const avatar = tab.locator('.post-card .post-avatar:not([aria-label*="Nusrat"])').first();

@@ -34,6 +34,7 @@ export interface ScreenProps {
   AddStoryPage: NoProps;
   FollowingFeed: NoProps;
   NewsFeed: NoProps;
+  MatchPage: NoProps;
   MatchedStrips: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { blobTable } from '../helpers/blob_table';
 import { debugLog } from '../helpers/debug_log';
 
 /** A finished recording: the file as recorded, the type it was recorded in and the name it is sent under. */
@@ -424,41 +425,20 @@ export const setVoiceRecorderFactory = (f: (() => VoiceRecorder) | null): void =
 // Clips stay out of the store, as pictures do: the store holds the key of an entry of this table.
 export type ClipKey = string;
 
-interface ClipEntry extends VoiceClip {
-  url: string | null;
-}
-
-const clips = new Map<ClipKey, ClipEntry>();
-let nextClip = 1;
+const clips = blobTable<VoiceClip>('clip');
 
 /** Keeps a recorded clip and gives its key. */
-export function keepClip(clip: VoiceClip): ClipKey {
-  const key = `clip-${nextClip++}`;
-  clips.set(key, { ...clip, url: null });
-  return key;
-}
+export const keepClip = (clip: VoiceClip): ClipKey => clips.keep({ ...clip });
 
 export function readClip(key: ClipKey | null | undefined): VoiceClip | undefined {
-  const c = key ? clips.get(key) : undefined;
-  return c ? { blob: c.blob, type: c.type, fileName: c.fileName, durationMs: c.durationMs } : undefined;
+  const c = clips.read(key);
+  return c ? { ...c } : undefined;
 }
 
 /** An address that plays the clip, made once per clip and revoked when it is dropped; null for none. */
-export function clipUrl(key: ClipKey | null | undefined): string | null {
-  const c = key ? clips.get(key) : undefined;
-  if (!c) return null;
-  if (c.url === null && typeof URL.createObjectURL === 'function') c.url = URL.createObjectURL(c.blob);
-  return c.url;
-}
+export const clipUrl = (key: ClipKey | null | undefined): string | null => clips.url(key);
 
-export function dropClip(key: ClipKey | null | undefined): void {
-  const c = key ? clips.get(key) : undefined;
-  if (!c || !key) return;
-  if (c.url !== null) URL.revokeObjectURL(c.url);
-  clips.delete(key);
-}
+export const dropClip = (key: ClipKey | null | undefined): void => clips.drop(key);
 
 /** Forgets every clip (sign-out). */
-export function clearClips(): void {
-  for (const key of [...clips.keys()]) dropClip(key);
-}
+export const clearClips = (): void => clips.clear();

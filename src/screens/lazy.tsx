@@ -81,6 +81,7 @@ export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
+export const MatchPage = screen('MatchPage', () => import('./match_page/match_page').then((m) => m.MatchPage));
 export const MatchedStrips = screen('MatchedStrips', () =>
   import('./search/matched_strips').then((m) => m.MatchedStrips),
 );

@@ -20,6 +20,7 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
+  MatchPage,
   MatchedStrips,
   EducationInfo,
   CareerInfo,
@@ -78,6 +79,7 @@ export function registerScreens(): void {
   registerScreen('MyProfile', () => <MyProfile />);
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
+  registerScreen('MatchPage', () => <MatchPage />, MatchPage.preload);
   registerScreen('MatchedStrips', () => <MatchedStrips />, MatchedStrips.preload);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);

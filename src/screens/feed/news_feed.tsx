@@ -5,6 +5,7 @@ import { add, imageOutline } from 'ionicons/icons';
 import { Virtualizer } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { usePostRows } from '../../components/feed/use_post_rows';
 import { openPostAuthor, openRegistered, openRegisteredSlidingUp } from '../../components/feed/open_from_feed';
 import { StoryCard } from '../../components/feed/story_card';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
@@ -131,6 +132,33 @@ export function NewsFeed() {
   const stablePlayer = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   const openAuthor = useCallback((id: number | null) => openPostAuthor(id, vm.member.signedIn), [vm.member.signedIn]);
 
+  const rows = useMemo<Row[]>(() => [...vm.posts, END], [vm.posts]);
+  const renderRow = usePostRows<Row>(
+    useCallback(
+    (row, i) =>
+      row === END ? (
+        <div key="end" className="feed-end">
+          {vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}
+        </div>
+      ) : (
+        <div key={i} className="feed-row">
+          <PostCard
+            post={row}
+            index={i}
+            list="feedList"
+            memberId={vm.member.id}
+            pickerOpen={vm.pickerOpen}
+            player={stablePlayer}
+            positionMs={audio.index === i ? audio.positionMs : null}
+            durationMs={audio.index === i ? audio.durationMs : null}
+            onOpenAuthor={openAuthor}
+          />
+        </div>
+      ),
+    [vm.more, vm.member.id, vm.pickerOpen, stablePlayer, audio.index, audio.positionMs, audio.durationMs, openAuthor],
+    ),
+  );
+
   let body: ReactElement;
   if (vm.fetching) body = CommonWidget.shimmerLoadingScreen();
   else if (vm.posts.length === 0 && vm.error) {
@@ -144,30 +172,9 @@ export function NewsFeed() {
     );
   } else if (vm.posts.length === 0) body = <div className="feed-no-data">{CommonWidget.noData}</div>;
   else {
-    const rows: Row[] = [...vm.posts, END];
     body = scroll ? (
       <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
-        {(row, i) =>
-          row === END ? (
-            <div key="end" className="feed-end">
-              {vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}
-            </div>
-          ) : (
-            <div key={i} className="feed-row">
-              <PostCard
-                post={row}
-                index={i}
-                list="feedList"
-                memberId={vm.member.id}
-                pickerOpen={vm.pickerOpen}
-                player={stablePlayer}
-                positionMs={audio.index === i ? audio.positionMs : null}
-                durationMs={audio.index === i ? audio.durationMs : null}
-                onOpenAuthor={openAuthor}
-              />
-            </div>
-          )
-        }
+        {renderRow}
       </Virtualizer>
     ) : (
       CommonWidget.shimmerLoadingScreen()

@@ -92,6 +92,7 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
 const accountMenu = new GridItems().addMenu();
 
 function memberTab(index: number): ReactElement {
+  if (index === 2) return screenElement('MatchPage');
   if (index === 1) {
     // Until the search page lands, its tab shows the premium members' strip and leads to the advanced search.
     return (

@@ -3,6 +3,8 @@ import { Virtualizer } from 'virtua';
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../../components/common_widget';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { usePostRows } from '../../components/feed/use_post_rows';
+import type { FeedData } from '../../models_response/feed/feed_response';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
 import { usePageScroll, useStartMargin } from '../../components/page_scroll';
 import { CustomButton } from '../../components/custom_button';
@@ -49,6 +51,27 @@ export function ProfilePosts({
     [userId],
   );
 
+  const renderRow = usePostRows<FeedData>(
+    useCallback(
+      (post, i) => (
+        <div key={i} className="feed-row">
+          <PostCard
+            post={post}
+            index={i}
+            list="profileFeedList"
+            memberId={memberId}
+            pickerOpen={pickerOpen}
+            player={player}
+            positionMs={audio.index === i ? audio.positionMs : null}
+            durationMs={audio.index === i ? audio.durationMs : null}
+            onOpenAuthor={openAuthor}
+          />
+        </div>
+      ),
+      [memberId, pickerOpen, player, audio.index, audio.positionMs, audio.durationMs, openAuthor],
+    ),
+  );
+
   let body: ReactElement;
   if (!mine || fetching) body = CommonWidget.shimmerLoadingScreen();
   else if (posts.length === 0 && error) {
@@ -62,26 +85,11 @@ export function ProfilePosts({
     );
   } else if (posts.length === 0) body = <div style={{ padding: 24 }}>{CommonWidget.noData}</div>;
   else {
-    const card = (i: number) => (
-      <div key={i} className="feed-row">
-        <PostCard
-          post={posts[i]}
-          index={i}
-          list="profileFeedList"
-          memberId={memberId}
-          pickerOpen={pickerOpen}
-          player={player}
-          positionMs={audio.index === i ? audio.positionMs : null}
-          durationMs={audio.index === i ? audio.durationMs : null}
-          onOpenAuthor={openAuthor}
-        />
-      </div>
-    );
     body = (
       <>
         {scroll ? (
           <Virtualizer data={posts} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
-            {(_, i) => card(i)}
+            {renderRow}
           </Virtualizer>
         ) : (
           CommonWidget.shimmerLoadingScreen()

@@ -1,3 +1,4 @@
+import { blobTable } from '../../../helpers/blob_table';
 import type { PickedPicture } from './registration_step_action';
 
 /** A picture the member picked (or the cover made from one), kept until it is replaced or they sign out. */
@@ -7,50 +8,25 @@ export interface KeptPicture {
   filename: string;
 }
 
-interface Entry extends KeptPicture {
-  url: string | null;
-}
-
 // Files stay out of the store: the wizard's state holds the keys of this table.
-const pictures = new Map<PickedPicture, Entry>();
-let nextKey = 1;
-
-const canMakeUrls = () => typeof URL.createObjectURL === 'function';
+const pictures = blobTable<KeptPicture>('picture');
 
 /** Keeps a picture and gives its key. */
-export function keepPicture(blob: Blob, filename: string): PickedPicture {
-  const key = `picture-${nextKey++}`;
-  pictures.set(key, { blob, filename, url: null });
-  return key;
-}
+export const keepPicture = (blob: Blob, filename: string): PickedPicture => pictures.keep({ blob, filename });
 
-export function pictureOf(key: PickedPicture | null | undefined): KeptPicture | undefined {
-  return key ? pictures.get(key) : undefined;
-}
+export const pictureOf = (key: PickedPicture | null | undefined): KeptPicture | undefined => pictures.read(key);
 
 /** An address that shows the picture, made once per picture; null for none. */
-export function pictureUrl(key: PickedPicture | null | undefined): string | null {
-  const p = key ? pictures.get(key) : undefined;
-  if (!p) return null;
-  if (p.url === null && canMakeUrls()) p.url = URL.createObjectURL(p.blob);
-  return p.url;
-}
+export const pictureUrl = (key: PickedPicture | null | undefined): string | null => pictures.url(key);
 
-export function dropPicture(key: PickedPicture | null | undefined): void {
-  const p = key ? pictures.get(key) : undefined;
-  if (!p || !key) return;
-  if (p.url !== null) URL.revokeObjectURL(p.url);
-  pictures.delete(key);
-}
+export const dropPicture = (key: PickedPicture | null | undefined): void => pictures.drop(key);
 
 /** Forgets every picture (sign-out). */
-export function clearPictures(): void {
-  for (const key of [...pictures.keys()]) dropPicture(key);
-}
+export const clearPictures = (): void => pictures.clear();
 
 /** An address for a file that is not kept here (the photo in the crop dialog); revoke it when done. */
 export function temporaryUrl(blob: Blob): { url: string; revoke: () => void } {
-  if (!canMakeUrls()) return { url: '', revoke: () => undefined };
+  if (typeof URL.createObjectURL !== 'function') return { url: '', revoke: () => undefined };
   const url = URL.createObjectURL(blob);
   return { url, revoke: () => URL.revokeObjectURL(url) };
 }

@@ -1,0 +1,76 @@
+// Raster pictures for the long-list cases. The stand-in draws its pictures as SVG, which the browser
+// lays out and paints on the main thread each time a row is drawn; the real service sends photos
+// (JPEG, PNG), which are decoded off it. The cases answer these instead, so a row's picture costs what a
+// photo does.
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+
+/** A width × height PNG: a diagonal gradient from one colour to another, with a little noise. */
+export function gradientPng(width, height, [r0, g0, b0], [r1, g1, b1]) {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 7;
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      const n = (seed % 9) - 4;
+      const i = row + 1 + x * 3;
+      raw[i] = Math.max(0, Math.min(255, r0 + (r1 - r0) * t + n));
+      raw[i + 1] = Math.max(0, Math.min(255, g0 + (g1 - g0) * t + n));
+      raw[i + 2] = Math.max(0, Math.min(255, b0 + (b1 - b0) * t + n));
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Where the cases' pictures are served (under the app's origin, beside the stand-in's uploads). */
+export const PICTURES = '/public/uploads/bench';
+
+const photo = gradientPng(1280, 720, [240, 150, 160], [200, 60, 90]);
+const avatars = [
+  [120, 170, 230],
+  [230, 170, 110],
+  [130, 200, 160],
+].map((c) => gradientPng(400, 400, c, [60, 60, 80]));
+
+/**
+ * The cases' `files`: `${PICTURES}/photo_<n>.png` (each address its own picture to decode, as a feed's
+ * photos are) and `${PICTURES}/avatar_<id>.png`.
+ */
+export const pictureFiles = {
+  [`**${PICTURES}/photo_*.png`]: () => ({ contentType: 'image/png', body: photo }),
+  [`**${PICTURES}/avatar_*.png`]: (url) => ({
+    contentType: 'image/png',
+    body: avatars[Number(/avatar_(\d+)/.exec(url)?.[1] ?? 0) % avatars.length],
+  }),
+};

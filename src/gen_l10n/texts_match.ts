@@ -1,0 +1,20 @@
+/** Texts of the match page. */
+export const matchTexts = {
+  matchVoice: 'Voice',
+  aboutUser: 'About User',
+  matchHobbiesInterest: 'Hobbies & Interest',
+  basicDetails: 'Basic Details',
+  contactDetails: 'Contact Details',
+  careerEducation: 'Career & Education',
+  toUnlockContact: 'To unlock Contact No & Email ID',
+  viewContact: 'View Contact',
+  previousMember: 'Previous member',
+  nextMember: 'Next member',
+  discardRecording: 'Discard the recording',
+  sendRecording: 'Send the recording',
+  stopRecordingVoice: 'Stop recording',
+  recordingNow: 'Recording',
+  sendingRecording: 'Sending the recording',
+  premiumMember: 'Premium member',
+  matchedMembers: 'Proposed members',
+} as const;
