@@ -79,7 +79,10 @@ async function open({
   const initial = AppState.initialState();
   const store = makeStore({
     ...initial,
-    packageDetails: { ...initial.packageDetails, packageDetail: packageName === null ? null : { name: packageName } },
+    packageDetails: {
+      ...initial.packageDetails,
+      packageDetail: packageName === null ? null : ({ name: packageName } as never),
+    },
   });
   store.dispatch(AuthData(User.fromJson({ id: seedIds.premium, membership: 2 })));
   const view = renderApp(page, store);
