@@ -7,6 +7,7 @@ import { registerManageProfileEffects } from '../libs/manage_profile/manage_prof
 import { registerAuthEffects } from '../libs/auth/auth_effects';
 import { registerFeedEffects } from '../libs/feed/feed_effects';
 import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
+import { registerAddPostEffects } from '../libs/add_post/add_post_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -18,6 +19,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerAuthEffects,
   registerFeedEffects,
   registerAddStoryEffects,
+  registerAddPostEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

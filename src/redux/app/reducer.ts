@@ -53,7 +53,7 @@ import { commonStateCountryReducer } from '../libs/common/common_state';
 import { registration_step_reducer } from '../libs/registration_step/registration_step_state';
 import { custom_package_reducer } from '../libs/custom_package/custom_package_state';
 import { feed_reducer } from '../libs/feed/feed_state';
-import { add_post_reducer } from '../libs/add_post/add_post_state';
+import { add_post_reducer } from '../libs/add_post/add_post_reducer';
 import { own_profile_reducer } from '../libs/own_profile/own_profile_state';
 import { add_story_reducer } from '../libs/add_story/add_story_reducer';
 
