@@ -1,5 +1,6 @@
 import { resetStatusCheck } from '../../../helpers/quib_request_response';
 import { forgetMemberPictures } from '../../../platform/member_pictures';
+import { clearClips } from '../../../platform/voice_recorder';
 import type { AppStartListening } from '../../app/store';
 import { forgetUncheckedToken } from './auth_middleware';
 import { ClearAuthData } from './auth_state';
@@ -11,6 +12,7 @@ export function registerAuthEffects(start: AppStartListening): void {
     effect: async () => {
       resetStatusCheck();
       forgetUncheckedToken();
+      clearClips();
       await forgetMemberPictures();
     },
   });
