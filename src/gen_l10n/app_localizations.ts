@@ -16,6 +16,7 @@ import { addressTexts } from './texts_address';
 import { basicInfoTexts } from './texts_basic_info';
 import { backgroundTexts } from './texts_background';
 import { partnerTexts } from './texts_partner';
+import { voiceTexts } from './texts_voice';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -40,6 +41,7 @@ export const AppLocalizationsEn = {
   ...basicInfoTexts,
   ...backgroundTexts,
   ...partnerTexts,
+  ...voiceTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };
