@@ -85,7 +85,7 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
     return;
   }
   const screen = screenFor(key);
-  if (screen) void appNavigator.push(screen, slideUp ? { name: key } : {});
+  if (screen) void appNavigator.push(screen, slideUp ? { name: key, slideUp: true } : {});
 }
 
 function memberTab(index: number): ReactElement {

@@ -6,6 +6,7 @@ import type { UploadFile } from '../../../helpers/quib_api';
 import { scaleDownPicture } from '../../../helpers/scale_picture';
 import { messageText } from '../../../helpers/snack_bar';
 import { fileNameOf, type ImageSource } from '../../../platform/image_picker';
+import { readClip } from '../../../platform/voice_recorder';
 import { FeedRepository } from '../../../repository/feed_repository';
 import type { AppThunk } from '../../app/store';
 import { pickPhoto } from '../registration_step/registration_media_middleware';
@@ -56,8 +57,14 @@ export const feedAddMiddleware =
       if (userId === null || userId === undefined) throw new Error('Please sign in again to post.');
       const kept = pictureOf(image);
       const photo: UploadFile | null = kept ? { blob: kept.blob, filename: kept.filename } : null;
-      const audio = await recordedClip(audioPath);
-      debugLog('post:', { post: postText, user_id: userId, photo: photo?.filename ?? null, audio: audio?.filename ?? null });
+      const clip = readClip(audioPath);
+      const audio: UploadFile | null = clip ? { blob: clip.blob, filename: clip.fileName } : null;
+      debugLog('post:', {
+        post: postText,
+        user_id: userId,
+        photo: photo?.filename ?? null,
+        audio: audio?.filename ?? null,
+      });
       const answer = await new FeedRepository().addPost(audio, photo, postText, String(userId));
       dispatch(AddPostLoading(false));
       const message = messageText(answer.message);

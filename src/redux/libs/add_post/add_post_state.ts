@@ -9,4 +9,9 @@ export interface AddPostState {
   postText: string;
 }
 
-export const addPostInitialState = (): AddPostState => ({ image: null, isLoading: false, audioPath: null, postText: '' });
+export const addPostInitialState = (): AddPostState => ({
+  image: null,
+  isLoading: false,
+  audioPath: null,
+  postText: '',
+});
