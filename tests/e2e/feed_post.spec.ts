@@ -28,7 +28,9 @@ test('the following feed shows the followed members’ posts without "Follow"', 
   await expect(following.locator('.post-card').first()).toBeVisible({ timeout: 8000 });
   // member 1 follows member 2 and author 1005: their four posts, on one page
   await expect(following.locator('.post-card').first()).toHaveAccessibleName(/^(Nusrat|Farzana)/);
-  await following.locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollBy(0, 5000));
+  await following
+    .locator('ion-content')
+    .evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollBy(0, 5000));
   await expect(following.getByText('No more data')).toBeVisible();
   await expect(following.getByRole('button', { name: 'Follow' })).toHaveCount(0);
   await settled(page);

@@ -11,7 +11,7 @@ import { t } from '../../gen_l10n/app_localizations';
 import { debugLog } from '../../helpers/debug_log';
 import { errorText } from '../../helpers/error_text';
 import { useOnce } from '../../helpers/use_once';
-import { clipUrl, createVoiceRecorder, keepClip, readClip, type VoiceRecorder } from '../../platform/voice_recorder';
+import { createVoiceRecorder, keepClip, readClip, type VoiceRecorder } from '../../platform/voice_recorder';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
@@ -205,7 +205,7 @@ export function AddPostPage({ openGallery = false }: { openGallery?: boolean }) 
         )}
       </IonContent>
       <IonFooter className="ion-no-border post-panel">
-        {recordingFinished && post.audioPath !== null && clipUrl(post.audioPath) !== null && (
+        {recordingFinished && post.audioPath !== null && (
           <div className="post-clip">
             <button
               type="button"
