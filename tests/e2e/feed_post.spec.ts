@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect, screenshot, expectAccessible, control, withPreferences } from './fixtures';
 import { png } from './wizard_last_pages';
+import { findChromium } from '../../scripts/find_chromium.mjs';
 
 const MEMBER_TOKEN = 'seed-token-1-4c1f9a7e2b3d';
+
+// Chromium's fake microphone (a steady beep), allowed without asking, so a clip can be recorded.
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['microphone'],
+});
 
 const screenOf = (page: Page, name: string) => page.locator(`.nav-entry[data-screen="${name}"]:not([aria-hidden])`);
 
@@ -78,4 +88,27 @@ test('a post with a text and a photo is sent and heads the feed; a failed send k
   await expect(again.getByRole('textbox', { name: 'Post text' })).toHaveValue('A second thought');
   await expect(again.getByRole('button', { name: 'POST' })).toBeEnabled();
   await screenshot(page, 'add-post-failed');
+});
+
+test('a voice clip is recorded, listened to and posted', async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('button', { name: "What's on your mind ?" }).click();
+  const composer = screenOf(page, 'AddPostPage');
+  await composer.getByRole('button', { name: 'Record a voice clip' }).click();
+  await expect(composer.getByRole('img', { name: 'Recording' })).toBeVisible();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'add-post-recording');
+  await expectAccessible(page);
+  await composer.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(composer.getByTestId('wave-bubble')).toBeVisible();
+  await expect(composer.getByRole('button', { name: 'POST' })).toBeEnabled();
+  await settled(page);
+  await screenshot(page, 'add-post-clip');
+  await expectAccessible(page);
+  await composer.getByRole('button', { name: 'POST' }).click();
+  await expect(page.getByText('Post added successfully')).toBeVisible();
+  await page.reload();
+  const first = page.locator('.post-card').first();
+  await expect(first.getByRole('button', { name: 'Play recording' })).toBeVisible({ timeout: 8000 });
+  await expect(first).toHaveAttribute('aria-label', 'Rahim Uddin');
 });
