@@ -26,7 +26,8 @@ const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: '
 async function open({
   allowance,
   recorder = fakeVoiceRecorder(),
-}: { allowance?: number; recorder?: FakeVoiceRecorder } = {}) {
+  openGallery,
+}: { allowance?: number; recorder?: FakeVoiceRecorder; openGallery?: boolean } = {}) {
   await openTestPrefs({ token: seedTokens[seedIds.member] });
   const store = makeStore();
   store.dispatch(AuthData({ id: seedIds.member, name: 'Rahim Uddin' } as User));
@@ -43,7 +44,7 @@ async function open({
   store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void seen.push(a.payload) }));
   setVoiceRecorderFactory(() => recorder);
   renderApp(<div>feed</div>, store);
-  await act(async () => void NavigatorPush.push('AddPostPage'));
+  await act(async () => void NavigatorPush.push('AddPostPage', { openGallery }));
   await until(() => screen.queryByRole('heading', { name: 'Create post' }) !== null);
   await pass();
   return { store, seen, recorder };
@@ -110,6 +111,14 @@ describe('AddPostPage', () => {
     expect(text()).toHaveAttribute('placeholder', "What's on your mind?");
     expect(text().style.maxHeight).toBe('2800px');
     expect(postButton()).toBeDisabled();
+  });
+
+  it("opened from the composer's photo button it asks the gallery once for a photo", async () => {
+    const picker = fakeImagePicker([{ blob: png(), name: 'IMG_2.png' }]);
+    setImagePicker(picker);
+    const { store } = await open({ allowance: 3, openGallery: true });
+    await until(() => store.getState().addPost.image !== null);
+    expect(picker.sources).toEqual(['gallery']);
   });
 
   it('records a clip; the microphone over a shown clip drops it and records anew; deleting it disables "POST"', async () => {
