@@ -93,6 +93,18 @@ function dashboardOf(m: Member): Dashboard {
   return dashboards.get(m.id) ?? { allowances: freeAllowances(), current_package: null, has_photo: false };
 }
 
+/**
+ * Takes one post from the member's allowance: false (and nothing taken) when none is left. A member
+ * without a row gets one here, so the count goes down from the free package's.
+ */
+export function takeFeedAllowance(m: Member): boolean {
+  let d = dashboards.get(m.id);
+  if (!d) dashboards.set(m.id, (d = dashboardOf(m)));
+  if (d.allowances.remaining_feed === 0) return false;
+  if (d.allowances.remaining_feed > 0) d.allowances.remaining_feed -= 1;
+  return true;
+}
+
 /** The "/member/dashboard" data for a member; photo addresses are on the caller's origin. */
 export function dashboardJson(m: Member, origin: string) {
   const d = dashboardOf(m);

@@ -20,12 +20,20 @@ export interface Author {
   photo: string;
 }
 
+/** A file a member uploaded with a post, served back under the feed's folders. */
+export interface PostFile {
+  bytes: Uint8Array;
+  type: string;
+  ext: string;
+}
+
 export interface Post {
   id: number;
   user_id: number;
   description: string | null;
-  image: boolean;
-  audio: boolean;
+  /** true: a drawn photo (or synthesised recording) of the seed; a file: one a member uploaded. */
+  image: boolean | PostFile;
+  audio: boolean | PostFile;
   created_at: string;
   /** Reaction counts; a reaction without a count is left out of the answer, as the service does. */
   counts: Partial<Record<Reaction, number>>;
@@ -42,7 +50,20 @@ interface FeedTables {
 
 export const feed: FeedTables = { authors: new Map(), posts: [], follows: new Map() };
 
-const first = ['Ayesha', 'Tanvir', 'Sadia', 'Imran', 'Farzana', 'Rakib', 'Nabila', 'Shakil', 'Mitu', 'Arif', 'Jannat', 'Sohel'];
+const first = [
+  'Ayesha',
+  'Tanvir',
+  'Sadia',
+  'Imran',
+  'Farzana',
+  'Rakib',
+  'Nabila',
+  'Shakil',
+  'Mitu',
+  'Arif',
+  'Jannat',
+  'Sohel',
+];
 const last = ['Rahman', 'Chowdhury', 'Islam', 'Hossain', 'Akter', 'Karim', 'Begum', 'Sarker', 'Ahmed', 'Khan'];
 
 function authorName(n: number): string {
@@ -63,7 +84,20 @@ const texts = [
 ];
 
 /** Seconds before the seeding moment, so the time line reads now, minutes, hours, days, months and years. */
-const ages = [20, 70, 30 * 60, 70 * 60, 3 * 3600, 30 * 3600, 3 * 86400, 12 * 86400, 45 * 86400, 200 * 86400, 500 * 86400, 900 * 86400];
+const ages = [
+  20,
+  70,
+  30 * 60,
+  70 * 60,
+  3 * 3600,
+  30 * 3600,
+  3 * 86400,
+  12 * 86400,
+  45 * 86400,
+  200 * 86400,
+  500 * 86400,
+  900 * 86400,
+];
 
 function countsFor(n: number): Partial<Record<Reaction, number>> {
   switch (n % 9) {
@@ -129,6 +163,32 @@ onReset(seedFeed);
 
 export const postById = (id: number): Post | undefined => feed.posts.find((p) => p.id === id);
 
+/** A new post, put first: it heads the author's feed, the all feed and the feeds of the author's followers. */
+export function addPost(
+  author: { id: number; name: string },
+  description: string,
+  image: PostFile | null,
+  audio: PostFile | null,
+): Post {
+  if (!feed.authors.has(author.id))
+    feed.authors.set(author.id, { id: author.id, name: author.name, photo: `${PHOTO_DIR}/${author.id}.svg` });
+  const post: Post = {
+    id: Math.max(5000, ...feed.posts.map((p) => p.id)) + 1,
+    user_id: author.id,
+    description: description === '' ? null : description,
+    image: image ?? false,
+    audio: audio ?? false,
+    created_at: new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z'),
+    counts: {},
+    reactions: new Map(),
+  };
+  feed.posts.unshift(post);
+  return post;
+}
+
+const extOf = (f: boolean | PostFile, seeded: string): string | null =>
+  f === false ? null : f === true ? seeded : f.ext;
+
 export function isFollowing(memberId: number, authorId: number): boolean {
   return feed.follows.get(memberId)?.has(authorId) ?? false;
 }
@@ -176,12 +236,12 @@ export function postJson(post: Post, viewer: number, origin: string): Record<str
     package_update_alert: null,
     user_id: post.user_id,
     user_photo: address(author.photo, origin),
-    image: post.image ? address(`${FEED_PHOTO_DIR}/${post.id}.svg`, origin) : null,
+    image: post.image ? address(`${FEED_PHOTO_DIR}/${post.id}.${extOf(post.image, 'svg')}`, origin) : null,
     image_id: post.image ? post.id : null,
     post_id: post.id,
     description: post.description,
     created_at: post.created_at,
-    audio_file_path: post.audio ? address(`${FEED_AUDIO_DIR}/${post.id}.wav`, origin) : null,
+    audio_file_path: post.audio ? address(`${FEED_AUDIO_DIR}/${post.id}.${extOf(post.audio, 'wav')}`, origin) : null,
     ...counts,
     is_follow: followMark(viewer, post),
     total_react: total,

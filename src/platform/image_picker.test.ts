@@ -35,6 +35,19 @@ describe('the file-input picker', () => {
     await expect(picking).rejects.toBeInstanceOf(ImagePickerError);
   });
 
+  it('for the camera the chooser asks for a capture; for the gallery it does not', async () => {
+    const picker = fileInputImagePicker();
+    const camera = picker.pickFromCamera();
+    expect(fileInput()!.getAttribute('capture')).toBe('environment');
+    const file = new File([new Uint8Array([1])], 'image.jpg', { type: 'image/jpeg' });
+    choose(fileInput()!, [file]);
+    await expect(camera).resolves.toEqual({ blob: file, name: 'image.jpg' });
+    const gallery = picker.pickFromGallery();
+    expect(fileInput()!.hasAttribute('capture')).toBe(false);
+    fileInput()!.dispatchEvent(new Event('cancel'));
+    await expect(gallery).resolves.toBeNull();
+  });
+
   it('a chooser left without an answer counts as cancelled when the next one opens', async () => {
     const picker = fileInputImagePicker();
     const first = picker.pickFromGallery();
@@ -47,7 +60,11 @@ describe('the file-input picker', () => {
 });
 
 describe('the camera-plugin picker', () => {
-  const photo = { webPath: 'capacitor://localhost/_capacitor_file_/x', path: 'file:///storage/DCIM/IMG_7.jpg', format: 'jpeg' };
+  const photo = {
+    webPath: 'capacitor://localhost/_capacitor_file_/x',
+    path: 'file:///storage/DCIM/IMG_7.jpg',
+    format: 'jpeg',
+  };
   const camera = (answer: () => Promise<typeof photo>): GalleryCamera & { asked: unknown[] } => {
     const asked: unknown[] = [];
     return { asked, getPhoto: (o) => (asked.push(o), answer()) };
@@ -56,13 +73,27 @@ describe('the camera-plugin picker', () => {
 
   it('asks for one photo from the gallery and names it after its path', async () => {
     const c = camera(async () => photo);
-    await expect(cameraImagePicker(c, async () => blob).pickFromGallery()).resolves.toEqual({ blob, name: 'IMG_7.jpg' });
+    await expect(cameraImagePicker(c, async () => blob).pickFromGallery()).resolves.toEqual({
+      blob,
+      name: 'IMG_7.jpg',
+    });
     expect(c.asked).toEqual([{ source: 'PHOTOS', resultType: 'uri', correctOrientation: false, saveToGallery: false }]);
+  });
+
+  it('asks the camera for a photo taken now', async () => {
+    const c = camera(async () => photo);
+    await expect(cameraImagePicker(c, async () => blob).pickFromCamera()).resolves.toEqual({ blob, name: 'IMG_7.jpg' });
+    expect(c.asked).toEqual([{ source: 'CAMERA', resultType: 'uri', correctOrientation: false, saveToGallery: false }]);
   });
 
   it.each<[string, () => Promise<typeof photo>, (p: string) => Promise<Blob>, 'null' | 'error']>([
     ['a cancel', () => Promise.reject(new Error('User cancelled photos app')), async () => blob, 'null'],
-    ['a refused permission', () => Promise.reject(new Error('User denied access to photos')), async () => blob, 'error'],
+    [
+      'a refused permission',
+      () => Promise.reject(new Error('User denied access to photos')),
+      async () => blob,
+      'error',
+    ],
     ['a photo that cannot be read', async () => photo, () => Promise.reject(new Error('gone')), 'error'],
   ])('%s', async (_, answer, read, want) => {
     const picking = cameraImagePicker(camera(answer), read).pickFromGallery();

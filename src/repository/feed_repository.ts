@@ -12,7 +12,7 @@ const storyResponseFromJson = lazyDecoder(
   'storyResponseFromJson',
 );
 
-/** The feed's requests: the three post lists, reactions, follows and stories. */
+/** The feed's requests: the three post lists, new posts, reactions, follows and stories. */
 export class FeedRepository {
   fetchFeed(page: number) {
     return QuibApi.getJson(`member/feed?page=${page}`, feedResponseFromJson);
@@ -35,6 +35,19 @@ export class FeedRepository {
   /** "userId": the service follows or unfollows that member. */
   addFollower(fields: Record<string, string>) {
     return QuibApi.multipart('member/follow', fields, commonResponseFromJson, 'acceptAuthorization');
+  }
+
+  /**
+   * A new post: "post" (the text, possibly empty) and "user_id" always, the file parts "photo" and
+   * "audio" only when there is one. The browser writes the multipart Content-Type with its boundary.
+   */
+  addPost(audio: UploadFile | null, photo: UploadFile | null, post: string, userId: string) {
+    return QuibApi.multipart(
+      'member/feed/save',
+      { post, user_id: userId, photo, audio },
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
   }
 
   /** The stories of the strip and the viewer. */

@@ -128,9 +128,9 @@ export const PhysicalAtrributes = screen('PhysicalAtrributes', () =>
 export const AstronomicInformation = screen('AstronomicInformation', () =>
   import('./manage_profiles/astronomic_info').then((m) => m.AstronomicInformation),
 );
-export const StoryViewPage = screen('StoryViewPage', () =>
-  import('./feed/story_view_page').then((m) => m.StoryViewPage),
-);
+export const StoryViewPage = screen('StoryViewPage', () => import('./feed/story_view_page').then((m) => m.StoryViewPage));
+export const FollowingFeed = screen('FollowingFeed', () => import('./feed/following_feed').then((m) => m.FollowingFeed));
+export const AddPostPage = screen('AddPostPage', () => import('./feed/add_post_page').then((m) => m.AddPostPage));
 export const AddStoryPage = screen('AddStoryPage', () => import('./feed/add_story_page').then((m) => m.AddStoryPage));
 export const AddTextStoryPage = screen('AddTextStoryPage', () =>
   import('./feed/add_text_story_page').then((m) => m.AddTextStoryPage),

@@ -38,6 +38,8 @@ import {
   AstronomicInformation,
   StoryViewPage,
   AddStoryPage,
+  AddPostPage,
+  FollowingFeed,
   AddTextStoryPage,
   ImageViewFromStoryAdd,
   SpiritualSocial,
@@ -100,6 +102,8 @@ export function registerScreens(): void {
   registerScreen('MoreDetailsPublicProfilePage', (p) => <MoreDetailsPublicProfilePage {...p} />);
   registerScreen('StoryViewPage', (p) => <StoryViewPage {...p} />);
   registerScreen('AddStoryPage', () => <AddStoryPage />);
+  registerScreen('AddPostPage', (p) => <AddPostPage {...p} />);
+  registerScreen('FollowingFeed', () => <FollowingFeed />);
   registerScreen('AddTextStoryPage', () => <AddTextStoryPage />);
   registerScreen('ImageViewFromStoryAdd', (p) => <ImageViewFromStoryAdd {...p} />);
   registerScreen('SpiritualSocial', () => <SpiritualSocial />);

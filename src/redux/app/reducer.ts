@@ -54,7 +54,7 @@ import { registration_step_reducer } from '../libs/registration_step/registratio
 import { custom_package_reducer } from '../libs/custom_package/custom_package_reducer';
 import { package_payment_with_wallet_reducer } from '../libs/package_payment_with_wallet/package_payment_with_wallet_state';
 import { feed_reducer } from '../libs/feed/feed_state';
-import { add_post_reducer } from '../libs/add_post/add_post_state';
+import { add_post_reducer } from '../libs/add_post/add_post_reducer';
 import { own_profile_reducer } from '../libs/own_profile/own_profile_state';
 import { add_story_reducer } from '../libs/add_story/add_story_reducer';
 

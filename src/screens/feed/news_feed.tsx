@@ -58,10 +58,10 @@ function Composer({ photo, memberId }: { photo: string | null; memberId: number 
       >
         {MyImages.normalImage(photo, { width: 40, height: 40, alt: '' })}
       </button>
-      <button type="button" className="feed-composer-field" onClick={() => openRegistered('AddPostPage')}>
+      <button type="button" className="feed-composer-field" onClick={() => openRegisteredSlidingUp('AddPostPage')}>
         {t.whatsOnYourMind}
       </button>
-      <button type="button" className="feed-composer-photo" aria-label={t.addPhoto} onClick={() => openRegistered('AddPostPage', { openGallery: true })}>
+      <button type="button" className="feed-composer-photo" aria-label={t.addPhoto} onClick={() => openRegisteredSlidingUp('AddPostPage', { openGallery: true })}>
         <IonIcon icon={imageOutline} style={{ fontSize: 30, color: '#2196F3' }} aria-hidden="true" />
       </button>
     </div>

@@ -32,7 +32,12 @@ async function open(key: 'StoryViewPage' | 'AddStoryPage' | 'AddTextStoryPage', 
     if (key === 'StoryViewPage') void NavigatorPush.push('StoryViewPage', { index });
     else void NavigatorPush.push(key);
   });
-  await until(() => document.querySelector(`[data-screen="${key}"] .ion-page, [data-screen="${key}"] ion-page, [data-screen="${key}"] header`) !== null);
+  await until(
+    () =>
+      document.querySelector(
+        `[data-screen="${key}"] .ion-page, [data-screen="${key}"] ion-page, [data-screen="${key}"] header`,
+      ) !== null,
+  );
   await pass();
   return store;
 }

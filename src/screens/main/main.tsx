@@ -86,7 +86,7 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
     return;
   }
   const screen = screenFor(key);
-  if (screen) void appNavigator.push(screen, slideUp ? { name: key } : {});
+  if (screen) void appNavigator.push(screen, slideUp ? { name: key, slideUp: true } : {});
 }
 
 const accountMenu = new GridItems().addMenu();

@@ -5,7 +5,7 @@ import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
 import type { FormFields, RawResponse } from '../../../helpers/quib_api';
 import type { CommonResponse } from '../../../models_response/common_response';
-import { imagePicker, type PickedImage } from '../../../platform/image_picker';
+import { imagePicker, pickImage, type ImageSource, type PickedImage } from '../../../platform/image_picker';
 import { screenCapture, type CoverBand } from '../../../platform/screen_capture';
 import { RegistrationStepRepository } from '../../../repository/registration_step_repository';
 import type { AppState } from '../../app/app_state';
@@ -77,9 +77,9 @@ export function chosenPictures(r: RegistrationState): FormFields {
 }
 
 /** One photo from the picker; a cancel or a failure of the picker gives none. */
-export async function pickPhoto(dispatch: StepDispatch): Promise<PickedImage | null> {
+export async function pickPhoto(dispatch: StepDispatch, source: ImageSource = 'gallery'): Promise<PickedImage | null> {
   try {
-    return await imagePicker().pickFromGallery();
+    return await pickImage(imagePicker(), source);
   } catch (e) {
     debugLog('Failed to pick Image: ', errorText(e));
     failed(dispatch, errorText(e));
