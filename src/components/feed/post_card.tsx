@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type SyntheticEvent } from 'react';
+import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { app_accent_color } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -56,10 +56,9 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
   </svg>
 );
 
-const fallBackToLike = (e: SyntheticEvent<HTMLImageElement>) => {
-  const like = emojiAsset(LIKE_ICON);
-  if (like && !e.currentTarget.src.endsWith(like)) e.currentTarget.src = like;
-};
+// A reaction without a drawing of its own shows the like icon. The drawings ship with the app, so their
+// images need no error handler (one listener fewer per picture of every card mounted while scrolling).
+const reactionPicture = (name: string): string | undefined => emojiAsset(name) ?? emojiAsset(LIKE_ICON);
 
 function ReactionSummary({ post }: { post: FeedData }) {
   const summary = reactionSummary(post);
@@ -68,7 +67,7 @@ function ReactionSummary({ post }: { post: FeedData }) {
     <div className="post-summary">
       <span className="post-summary-icons" style={{ width: summary.width }} aria-hidden="true">
         {summary.icons.map((icon, k) => (
-          <img key={icon} src={emojiAsset(icon)} alt="" width={20} height={20} style={{ left: k * 15, zIndex: 3 - k }} onError={fallBackToLike} />
+          <img key={icon} src={reactionPicture(icon)} alt="" width={20} height={20} style={{ left: k * 15, zIndex: 3 - k }} />
         ))}
       </span>
       <span className="post-summary-count" aria-label={`${summary.count} ${t.reactions}`}>
@@ -119,7 +118,7 @@ function ReactionButton({ post, onTap, onLongPress }: { post: FeedData; onTap():
         onTap();
       }}
     >
-      <img src={emojiAsset(b.icon)} alt="" width={16} height={16} onError={fallBackToLike} />
+      <img src={reactionPicture(b.icon)} alt="" width={16} height={16} />
       <span style={{ color: b.color }}>{b.label}</span>
     </button>
   );
