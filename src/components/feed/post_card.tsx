@@ -56,9 +56,21 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
   </svg>
 );
 
-// A reaction without a drawing of its own shows the like icon. The drawings ship with the app, so their
-// images need no error handler (one listener fewer per picture of every card mounted while scrolling).
-const reactionPicture = (name: string): string | undefined => emojiAsset(name) ?? emojiAsset(LIKE_ICON);
+/**
+ * A reaction's drawing, or the like icon for a reaction without one. Drawn as a background rather than
+ * an `<img>`: a list mounts cards while it scrolls, and every picture element costs its load and error
+ * listeners and a second setting of its address.
+ */
+function ReactionPicture({ name, size, style }: { name: string; size: number; style?: CSSProperties }) {
+  const src = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
+  return (
+    <span
+      className="post-emoji"
+      aria-hidden="true"
+      style={{ width: size, height: size, backgroundImage: src ? `url("${src}")` : undefined, ...style }}
+    />
+  );
+}
 
 function ReactionSummary({ post }: { post: FeedData }) {
   const summary = reactionSummary(post);
@@ -67,7 +79,7 @@ function ReactionSummary({ post }: { post: FeedData }) {
     <div className="post-summary">
       <span className="post-summary-icons" style={{ width: summary.width }} aria-hidden="true">
         {summary.icons.map((icon, k) => (
-          <img key={icon} src={reactionPicture(icon)} alt="" width={20} height={20} style={{ left: k * 15, zIndex: 3 - k }} />
+          <ReactionPicture key={icon} name={icon} size={20} style={{ left: k * 15, zIndex: 3 - k }} />
         ))}
       </span>
       <span className="post-summary-count" aria-label={`${summary.count} ${t.reactions}`}>
@@ -118,7 +130,7 @@ function ReactionButton({ post, onTap, onLongPress }: { post: FeedData; onTap():
         onTap();
       }}
     >
-      <img src={reactionPicture(b.icon)} alt="" width={16} height={16} />
+      <ReactionPicture name={b.icon} size={16} />
       <span style={{ color: b.color }}>{b.label}</span>
     </button>
   );
