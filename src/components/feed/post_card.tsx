@@ -64,7 +64,7 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
 function ReactionPicture({ name, size, style }: { name: string; size: number; style?: CSSProperties }) {
   const src = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
   return (
-    <span
+    <i
       className="post-emoji"
       aria-hidden="true"
       style={{ width: size, height: size, backgroundImage: src ? `url("${src}")` : undefined, ...style }}
