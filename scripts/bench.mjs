@@ -7,7 +7,7 @@
 //   - Lighthouse mobile on the landing (its trace waits for the landing), median of 3.
 // Ports: BENCH_SERVICE_PORT, BENCH_APP_PORT, BENCH_SKELETON_PORT (defaults 8807, 4193, 4194).
 //   - then the long lists (scripts/bench_list.mjs, one case per list in scripts/bench_cases/), on their own ports.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './find_chromium.mjs';
 import { benchList, loadCases } from './bench_list.mjs';
+import { startBenchServers } from './bench_servers.mjs';
 
 const RUNS = 3;
 const servicePort = process.env.BENCH_SERVICE_PORT ?? '8807';
@@ -30,49 +31,9 @@ const sides = {
 execSync('npx vite build', { stdio: 'inherit' });
 execSync('npx vite build --config bench/skeleton/vite.config.ts', { stdio: 'inherit' });
 
-const env = { ...process.env, SERVICE_PORT: servicePort };
-const procs = [
-  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], {
-    env,
-    stdio: 'ignore',
-    detached: true,
-  }),
-  ...Object.values(sides).map((s) =>
-    spawn(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'preview', ...s.config, '--port', s.port, '--strictPort'],
-      {
-        env,
-        stdio: 'ignore',
-        detached: true,
-      },
-    ),
-  ),
-];
-const stop = () =>
-  procs.forEach((p) => {
-    try {
-      process.kill(-p.pid, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  });
+const { stop } = await startBenchServers(servicePort, Object.values(sides));
 process.on('exit', stop);
 process.on('SIGINT', () => process.exit(130));
-
-const wait = async (url) => {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not come up`);
-};
-await wait(`http://127.0.0.1:${servicePort}/__control/state`);
-for (const s of Object.values(sides)) await wait(`http://127.0.0.1:${s.port}/`);
 
 const median = (xs) => {
   const v = xs.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);

@@ -36,12 +36,12 @@
 // beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon the first page
 // was drawn after its answer.
 /* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
-import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find_chromium.mjs';
+import { startBenchServers } from './bench_servers.mjs';
 import { MEMBER_TOKEN, pageOf } from './bench_cases/_paged.mjs';
 
 export const FRAME_MS = 16.7;
@@ -284,39 +284,11 @@ export async function benchList(
     appPort = process.env.BENCH_LIST_APP_PORT ?? '4195',
   } = {},
 ) {
-  const env = { ...process.env, SERVICE_PORT: servicePort };
-  const procs = [
-    spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], {
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', appPort, '--strictPort'], {
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
-  const stop = () =>
-    procs.forEach((p) => {
-      try {
-        process.kill(-p.pid, 'SIGTERM');
-      } catch {
-        /* gone */
-      }
-    });
+  const { stop } = await startBenchServers(servicePort, [{ port: appPort }]);
   const origin = `http://127.0.0.1:${appPort}`;
   let browser;
   let allOk = true;
   try {
-    for (let i = 0; i < 150; i++) {
-      try {
-        if ((await fetch(origin)).ok && (await fetch(`http://127.0.0.1:${servicePort}/__control/state`)).ok) break;
-      } catch {
-        /* not yet */
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
     browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
       args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],

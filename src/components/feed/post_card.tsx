@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type SyntheticEvent } from 'react';
+import { memo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { app_accent_color } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -56,10 +56,21 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
   </svg>
 );
 
-const fallBackToLike = (e: SyntheticEvent<HTMLImageElement>) => {
-  const like = emojiAsset(LIKE_ICON);
-  if (like && !e.currentTarget.src.endsWith(like)) e.currentTarget.src = like;
-};
+/**
+ * A reaction's drawing, or the like icon for a reaction without one. Drawn as a background rather than
+ * an `<img>`: a list mounts cards while it scrolls, and every picture element costs its load and error
+ * listeners and a second setting of its address.
+ */
+function ReactionPicture({ name, size, style }: { name: string; size: number; style?: CSSProperties }) {
+  const src = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
+  return (
+    <i
+      className="post-emoji"
+      aria-hidden="true"
+      style={{ width: size, height: size, backgroundImage: src ? `url("${src}")` : undefined, ...style }}
+    />
+  );
+}
 
 function ReactionSummary({ post }: { post: FeedData }) {
   const summary = reactionSummary(post);
@@ -68,7 +79,7 @@ function ReactionSummary({ post }: { post: FeedData }) {
     <div className="post-summary">
       <span className="post-summary-icons" style={{ width: summary.width }} aria-hidden="true">
         {summary.icons.map((icon, k) => (
-          <img key={icon} src={emojiAsset(icon)} alt="" width={20} height={20} style={{ left: k * 15, zIndex: 3 - k }} onError={fallBackToLike} />
+          <ReactionPicture key={icon} name={icon} size={20} style={{ left: k * 15, zIndex: 3 - k }} />
         ))}
       </span>
       <span className="post-summary-count" aria-label={`${summary.count} ${t.reactions}`}>
@@ -119,7 +130,7 @@ function ReactionButton({ post, onTap, onLongPress }: { post: FeedData; onTap():
         onTap();
       }}
     >
-      <img src={emojiAsset(b.icon)} alt="" width={16} height={16} onError={fallBackToLike} />
+      <ReactionPicture name={b.icon} size={16} />
       <span style={{ color: b.color }}>{b.label}</span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { DDown } from '../../common_models/ddown';
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { emptyLanguageAnswer } from './empty_answers';
 
 const MotherTongueShape = { id: f.int(), name: f.text() };
 export const MotherTongue = jsonModel(MotherTongueShape);
@@ -21,11 +22,8 @@ const LanguageGetResponseModel = jsonModel(LanguageGetResponseShape);
 export type LanguageGetResponse = ModelOf<typeof LanguageGetResponseShape>;
 
 export const LanguageGetResponse = Object.assign(LanguageGetResponseModel, {
-  /** Before the first fetch: no languages, and not stored (result false). */
-  initialState: (): LanguageGetResponse => ({
-    result: false,
-    data: { motherTongue: { id: 0, name: '' }, knownLanguages: [] },
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptyLanguageAnswer,
 });
 
 export const languageGetResponseFromJson = (text: string): LanguageGetResponse => decodeText(LanguageGetResponse, text);

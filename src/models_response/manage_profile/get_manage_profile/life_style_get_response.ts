@@ -1,4 +1,5 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { emptyLifeStyleAnswer } from './empty_answers';
 
 const LifeStyleDataShape = {
   diet: f.text(),
@@ -17,11 +18,8 @@ const LifeStyleGetResponseModel = jsonModel(LifeStyleGetResponseShape);
 export type LifeStyleGetResponse = ModelOf<typeof LifeStyleGetResponseShape>;
 
 export const LifeStyleGetResponse = Object.assign(LifeStyleGetResponseModel, {
-  /** Before the first fetch: four empty texts, and not stored (result false). */
-  initialState: (): LifeStyleGetResponse => ({
-    data: { diet: '', drink: '', smoke: '', livingWith: '' },
-    result: false,
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptyLifeStyleAnswer,
 });
 
 export const lifeStyleGetResponseFromJson = (text: string): LifeStyleGetResponse =>

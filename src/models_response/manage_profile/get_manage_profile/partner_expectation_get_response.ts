@@ -1,4 +1,5 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { emptyPartnerExpectationAnswer } from './empty_answers';
 
 // Options come back by NAME (country, religion, caste, state, language, family value, marital status);
 // the write sends their ids. Keys the service types as text fail the whole answer with another kind.
@@ -35,33 +36,8 @@ const PartnerExpectationGetResponseModel = jsonModel(PartnerExpectationGetRespon
 export type PartnerExpectationGetResponse = ModelOf<typeof PartnerExpectationGetResponseShape>;
 
 export const PartnerExpectationGetResponse = Object.assign(PartnerExpectationGetResponseModel, {
-  /** Before the first fetch: every field the empty text but the family value, which is none. */
-  initialState: (): PartnerExpectationGetResponse => ({
-    data: {
-      general: '',
-      height: '',
-      weight: '',
-      maritalStatus: '',
-      childrenAcceptable: '',
-      residenceCountryId: '',
-      religionId: '',
-      casteId: '',
-      subCasteId: '',
-      education: '',
-      profession: '',
-      smokingAcceptable: '',
-      drinkingAcceptable: '',
-      diet: '',
-      bodyType: '',
-      personalValue: '',
-      manglik: '',
-      language: '',
-      familyValueId: null,
-      preferredCountryId: '',
-      preferredStateId: '',
-      complexion: '',
-    },
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptyPartnerExpectationAnswer,
 });
 
 export const partnerExpectationGetResponseFromJson = (text: string): PartnerExpectationGetResponse =>

@@ -1,5 +1,6 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
 import { AddressDataShape } from './present_address_get_response';
+import { emptyPermanentAnswer } from './empty_answers';
 
 export const PermanentAddressData = jsonModel(AddressDataShape);
 export type PermanentAddressData = ModelOf<typeof AddressDataShape>;
@@ -12,11 +13,8 @@ const PermanentGetResponseModel = jsonModel(PermanentGetResponseShape);
 export type PermanentGetResponse = ModelOf<typeof PermanentGetResponseShape>;
 
 export const PermanentGetResponse = Object.assign(PermanentGetResponseModel, {
-  /** Before the first fetch: four empty texts, and not stored (result false). */
-  initialState: (): PermanentGetResponse => ({
-    data: { country: '', state: '', city: '', postalCode: '' },
-    result: false,
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptyPermanentAnswer,
 });
 
 export const permanentGetResponseFromJson = (text: string): PermanentGetResponse =>

@@ -1,4 +1,5 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { emptyResidencyAnswer } from './empty_answers';
 
 // Countries come back by name; the write sends their ids. "recidency" is the service's spelling.
 const ResidencyDataShape = {
@@ -18,11 +19,8 @@ const ResidencyGetResponseModel = jsonModel(ResidencyGetResponseShape);
 export type ResidencyGetResponse = ModelOf<typeof ResidencyGetResponseShape>;
 
 export const ResidencyGetResponse = Object.assign(ResidencyGetResponseModel, {
-  /** Before the first fetch: four empty texts, and not stored (result false). */
-  initialState: (): ResidencyGetResponse => ({
-    data: { birthCountry: '', recidencyCountry: '', growupCountry: '', immigrationStatus: '' },
-    result: false,
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptyResidencyAnswer,
 });
 
 export const residencyGetResponseFromJson = (text: string): ResidencyGetResponse =>

@@ -1,4 +1,5 @@
 import { decodeText, f, jsonModel, type ModelOf } from '../../common_models/json_model';
+import { emptySpiritualAnswer } from './empty_answers';
 
 // Religion, caste, sub-caste and family value come back by name; the write sends their ids.
 const SpiritualSocialDataShape = {
@@ -21,19 +22,8 @@ const SpiritualSocialGetResponseModel = jsonModel(SpiritualSocialGetResponseShap
 export type SpiritualSocialGetResponse = ModelOf<typeof SpiritualSocialGetResponseShape>;
 
 export const SpiritualSocialGetResponse = Object.assign(SpiritualSocialGetResponseModel, {
-  /** Before the first fetch: seven empty texts, and not stored (result false). */
-  initialState: (): SpiritualSocialGetResponse => ({
-    data: {
-      religionId: '',
-      casteId: '',
-      subCasteId: '',
-      ethnicity: '',
-      personalValue: '',
-      familyValueId: '',
-      communityValue: '',
-    },
-    result: false,
-  }),
+  /** Before the first fetch (written apart: the store starts with it and must not load the model). */
+  initialState: emptySpiritualAnswer,
 });
 
 export const spiritualSocialGetResponseFromJson = (text: string): SpiritualSocialGetResponse =>

@@ -1,6 +1,7 @@
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { LanguageGetResponse } from '../../../models_response/manage_profile/get_manage_profile/language_get_response';
 import type { SectionSaving } from './section_framework';
+import { emptyLanguageAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 /** The languages: the stored answer and the screen's choices, options of the drop-down language list. */
 export interface LanguageState extends SectionSaving {
@@ -11,10 +12,7 @@ export interface LanguageState extends SectionSaving {
 
 export const languageInitialState = (): LanguageState => ({
   saving: 0,
-  response: {
-    result: false,
-    data: { motherTongue: { id: 0, name: '' }, knownLanguages: [] },
-  } satisfies LanguageGetResponse /* its model's initialState(): the store must not load the model */,
+  response: emptyLanguageAnswer(),
   motherTongue: null,
   knownLanguages: [],
 });

@@ -1,6 +1,7 @@
 import { t } from '../../../gen_l10n/app_localizations';
 import type { LifeStyleGetResponse } from '../../../models_response/manage_profile/get_manage_profile/life_style_get_response';
 import type { SectionSaving } from './section_framework';
+import { emptyLifeStyleAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 export type YesNo = 'yes' | 'no';
 export type LifeStyleChoice = 'diet' | 'drink' | 'smoke';
@@ -18,10 +19,7 @@ export interface LifeStyleState extends SectionSaving {
 
 export const lifeStyleInitialState = (): LifeStyleState => ({
   saving: 0,
-  lifeStyleGetResponse: {
-    data: { diet: '', drink: '', smoke: '', livingWith: '' },
-    result: false,
-  } satisfies LifeStyleGetResponse /* its model's initialState(): the store must not load the model */,
+  lifeStyleGetResponse: emptyLifeStyleAnswer(),
   livingWith: '',
   choices: ['yes', 'no'],
   diet: 'yes',

@@ -4,6 +4,7 @@ import type { DDown } from '../../../models_response/common_models/ddown';
 import type { PartnerExpectationGetResponse } from '../../../models_response/manage_profile/get_manage_profile/partner_expectation_get_response';
 import type { PartnerExpectationWrite } from '../../../repository/manage_profile_repository';
 import type { SectionSaving } from './section_framework';
+import { emptyPartnerExpectationAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 /** The eight texts of the partner form, as the member typed them or the last fetch left them. */
 export const PARTNER_TEXTS = [
@@ -59,32 +60,7 @@ export const partnerExpectationInitialState = (): PartnerExpectationState => ({
   casteList: [],
   subCasteList: [],
   stateList: [],
-  expectationResponse: {
-    data: {
-      general: '',
-      height: '',
-      weight: '',
-      maritalStatus: '',
-      childrenAcceptable: '',
-      residenceCountryId: '',
-      religionId: '',
-      casteId: '',
-      subCasteId: '',
-      education: '',
-      profession: '',
-      smokingAcceptable: '',
-      drinkingAcceptable: '',
-      diet: '',
-      bodyType: '',
-      personalValue: '',
-      manglik: '',
-      language: '',
-      familyValueId: null,
-      preferredCountryId: '',
-      preferredStateId: '',
-      complexion: '',
-    },
-  } satisfies PartnerExpectationGetResponse /* its model's initialState(): the store must not load the model */,
+  expectationResponse: emptyPartnerExpectationAnswer(),
   yesNoList: YES_NO_LIST,
   selectedReligion: null,
   selectedCaste: null,

@@ -2,6 +2,7 @@ import { t } from '../../../gen_l10n/app_localizations';
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { PermanentGetResponse } from '../../../models_response/manage_profile/get_manage_profile/permanent_address_get_response';
 import type { FieldValidator, SectionSaving } from './section_framework';
+import { emptyPermanentAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 /** The postal code of either address must be given. */
 export const requiredPostalCode: FieldValidator = (text) => (text.trim() === '' ? t.requiredField : null);
@@ -22,10 +23,7 @@ export interface PermanentAddressState extends SectionSaving {
 
 export const permanentAddressInitialState = (): PermanentAddressState => ({
   saving: 0,
-  permanentGetResponse: {
-    data: { country: '', state: '', city: '', postalCode: '' },
-    result: false,
-  } /* as PermanentGetResponse.initialState() gives it: the store must not load the model */,
+  permanentGetResponse: emptyPermanentAnswer(),
   cityList: [],
   stateList: [],
   postalCode: '',

@@ -2,6 +2,7 @@ import type { DDown } from '../../../models_response/common_models/ddown';
 import type { ResidencyGetResponse } from '../../../models_response/manage_profile/get_manage_profile/residency_get_response';
 import { optionNamed } from './option_cascade';
 import type { SectionSaving } from './section_framework';
+import { emptyResidencyAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 /** The residency section: only the stored answer; the screen keeps its own choices. */
 export interface ResidencyState extends SectionSaving {
@@ -10,10 +11,7 @@ export interface ResidencyState extends SectionSaving {
 
 export const residencyInitialState = (): ResidencyState => ({
   saving: 0,
-  residencyGetResponse: {
-    data: { birthCountry: '', recidencyCountry: '', growupCountry: '', immigrationStatus: '' },
-    result: false,
-  } /* as ResidencyGetResponse.initialState() gives it: the store must not load the model */,
+  residencyGetResponse: emptyResidencyAnswer(),
 });
 
 export type ResidencyCountry = 'birth' | 'recidency' | 'growup';

@@ -1,6 +1,7 @@
 import type { DDown } from '../../../models_response/common_models/ddown';
 import type { SpiritualSocialGetResponse } from '../../../models_response/manage_profile/get_manage_profile/spiritual_social_get_response';
 import type { SectionSaving } from './section_framework';
+import { emptySpiritualAnswer } from '../../../models_response/manage_profile/get_manage_profile/empty_answers';
 
 /** The spiritual and social background: the stored answer, the caste options and the choices (texts are the screen's). */
 export interface SpiritualSocialState extends SectionSaving {
@@ -15,18 +16,7 @@ export interface SpiritualSocialState extends SectionSaving {
 
 export const spiritualSocialInitialState = (): SpiritualSocialState => ({
   saving: 0,
-  spiritualSocialGetResponse: {
-    data: {
-      religionId: '',
-      casteId: '',
-      subCasteId: '',
-      ethnicity: '',
-      personalValue: '',
-      familyValueId: '',
-      communityValue: '',
-    },
-    result: false,
-  } satisfies SpiritualSocialGetResponse /* its model's initialState(): the store must not load the model */,
+  spiritualSocialGetResponse: emptySpiritualAnswer(),
   casteList: [],
   subCasteList: [],
   selectedReligion: null,
