@@ -5,7 +5,6 @@ export const walletTexts = {
   /** Shown in place of a balance that could not be read. */
   walletBalanceUnknown: '—',
   walletBalanceFailed: 'Could not load the wallet balance',
-  walletHistoryFailed: 'Could not load the wallet history',
   noHistoryFound: 'No History Found',
   walletHistory: 'Wallet history',
   walletDate: 'Date',
@@ -19,7 +18,6 @@ export const walletTexts = {
   copiedToClipboard: 'Copied to clipboard',
   copyFailed: 'Could not copy the code',
   referralCodeFailed: 'Could not load your referral code',
-  referralUsersFailed: 'Could not load the referred members',
   referralName: 'Name',
   referralDate: 'Date',
 } as const;

@@ -19,7 +19,12 @@ const screenOf = (page: Page, name: string) => page.locator(`.nav-entry[data-scr
 /** Waits until the pictures on screen have loaded and the slide-in has ended. */
 async function settled(page: Page) {
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => page.evaluate(() => [...document.images].every((i) => i.complete))).toBe(true);
+  // A lazy picture on a page under the open one never loads, and need not.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.images].filter((i) => !i.closest('[aria-hidden]')).every((i) => i.complete)),
+    )
+    .toBe(true);
   await page.waitForTimeout(400);
 }
 
