@@ -33,7 +33,7 @@ export interface ScreenProps {
   AddStoryPage: NoProps;
   FollowingFeed: NoProps;
   NewsFeed: NoProps;
-  MatchedStrips: NoProps;
+  SearchPage: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
@@ -64,6 +64,7 @@ export interface ScreenProps {
   LifeStyle: NoProps;
   Language: NoProps;
   AdvancedSearch: NoProps;
+  ShowBasicSearch: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -20,7 +20,8 @@ import {
   BlockScreen,
   PreLoginHome,
   NewsFeed,
-  MatchedStrips,
+  SearchPage,
+  ShowBasicSearch,
   EducationInfo,
   CareerInfo,
   PresentAddress,
@@ -69,7 +70,8 @@ export function registerScreens(): void {
   registerScreen('MyProfile', () => <MyProfile />);
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
-  registerScreen('MatchedStrips', () => <MatchedStrips />, MatchedStrips.preload);
+  registerScreen('SearchPage', () => <SearchPage />, SearchPage.preload);
+  registerScreen('ShowBasicSearch', () => <ShowBasicSearch />);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('EducationInfo', () => <EducationInfo />);
