@@ -7,7 +7,6 @@ import { setFault } from '../../../service/faults';
 import { pictureSizes, VirtualMasonry } from '../../components/masonry';
 import { Reset } from '../../enums/enums';
 import { User } from '../../models_response/common_models/user';
-import { Member } from '../../models_response/search/basic_search_response/basic_search_response';
 import { makeStore } from '../../redux/app/store';
 import { AuthData } from '../../redux/libs/auth/auth_state';
 import { searchMiddleware } from '../../redux/libs/basic_search/search_middleware';
@@ -24,16 +23,6 @@ function fixedPictures() {
   });
 }
 
-const member = (id: unknown, first: string, ratio = 1, extra: Record<string, unknown> = {}) =>
-  Member.fromJson({
-    user_id: id,
-    code: `KV${String(id)}`,
-    first_name: first,
-    last_name: 'Khan',
-    photo: `http://127.0.0.1/p/h${ratio}.svg`,
-    ...extra,
-  });
-
 /** The tiles' texts in each column, top to bottom. */
 const columns = (root: ParentNode = document) =>
   [...root.querySelectorAll('[data-column]')].map((c) =>
@@ -48,7 +37,7 @@ describe('VirtualMasonry', () => {
     <VirtualMasonry
       items={ratios.map((r, i) => ({ r, i }))}
       pictureOf={(x) => `http://127.0.0.1/p${x.i}/h${x.r}.svg`}
-      renderTile={(x, i, height) => (
+      renderTile={(_x, i, height) => (
         <div data-tile style={{ height }}>
           {`t${i}`}
         </div>
