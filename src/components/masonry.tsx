@@ -129,9 +129,13 @@ interface PlaceEnv {
   scroll: HTMLElement | null;
 }
 
-// Tiles placed beyond the bottom of the screen, and pictures measured ahead of their placing.
-const AHEAD_MIN_PX = 900;
-const MEASURE_AHEAD = 8;
+// Tiles are placed once the shorter column ends less than a screen below the view, then three screens
+// ahead at once, so that the grid redraws for new tiles seldom while it scrolls; pictures are measured
+// ahead of their placing.
+const SCREEN_MIN_PX = 900;
+const PLACE_WHEN_SCREENS = 1;
+const PLACE_TO_SCREENS = 3;
+const MEASURE_AHEAD = 24;
 // Until the grid's width is known (the first frame), heights are compared at a phone's column width.
 const FALLBACK_COLUMN_PX = 180;
 
@@ -161,6 +165,7 @@ class MasonryRun<T> {
 
   stop(): void {
     this.stopped = true;
+    cancelAnimationFrame(this.scheduled);
   }
 
   private bottom(c: number, { columnWidth, gap }: PlaceEnv): number {
@@ -173,16 +178,35 @@ class MasonryRun<T> {
     return best;
   }
 
+  private filling = false;
+  private scheduled = 0;
+
+  /** Places what the view needs; at most once a frame, however many pictures were measured meanwhile. */
+  readonly schedule = (): void => {
+    if (this.scheduled !== 0 || this.stopped) return;
+    this.scheduled = requestAnimationFrame(() => {
+      this.scheduled = 0;
+      this.fill();
+    });
+  };
+
   readonly fill = (): void => {
-    if (this.stopped) return;
+    if (this.stopped || this.ratios.length >= this.items.length) return;
     const env = this.env();
     const s = env.scroll;
     const view = s ? s.scrollTop + s.clientHeight - env.startMargin : 0;
-    const reach = view + Math.max(s?.clientHeight ?? 0, AHEAD_MIN_PX);
+    const screen = Math.max(s?.clientHeight ?? 0, SCREEN_MIN_PX);
+    const shortest = () => this.bottom(this.shortest(env), env);
+    if (!this.filling && shortest() > view + screen * PLACE_WHEN_SCREENS) return;
+    this.filling = true;
+    const reach = view + screen * PLACE_TO_SCREENS;
     const before = this.ratios.length;
     while (this.ratios.length < this.items.length) {
       const c = this.shortest(env);
-      if (this.bottom(c, env) > reach) break;
+      if (this.bottom(c, env) > reach) {
+        this.filling = false;
+        break;
+      }
       const next = this.ratios.length;
       const ratio = this.measured.get(next);
       if (ratio === undefined) {
@@ -203,7 +227,7 @@ class MasonryRun<T> {
       this.asked.add(i);
       void pictureSizes.ratio(this.pictureOf(this.items[i])).then((r) => {
         this.measured.set(i, r);
-        this.fill();
+        this.schedule();
       });
     }
   }

@@ -54,7 +54,7 @@ test('a code search shows the grid, whose tile opens the profile; the field keep
   expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({ member_code: 'KV00107', member_type: 2 });
   const results = screenOf(page, 'ShowBasicSearch');
   await expect(results.getByRole('heading', { name: 'All ACTIVE MEMBERS' })).toBeVisible();
-  const tile = results.locator('.search-tile');
+  const tile = results.locator('.member-card.form-tile');
   await expect(tile).toHaveCount(1);
   await expect(tile).toContainText('Member ID: KV00107');
   await page.waitForTimeout(300);
@@ -70,10 +70,10 @@ test('an empty search lists every member as a two-column masonry; a failing one 
   await openSearchTab(page);
   await searchIcon(page).click();
   const results = screenOf(page, 'ShowBasicSearch');
-  const tiles = results.locator('.search-tile');
+  const tiles = results.locator('.member-card.form-tile');
   await expect(tiles.first()).toBeVisible({ timeout: 10000 });
-  await expect(results.locator('[data-column="0"] .search-tile').first()).toBeVisible();
-  await expect(results.locator('[data-column="1"] .search-tile').first()).toBeVisible();
+  await expect(results.locator('[data-column="0"] .member-card.form-tile').first()).toBeVisible();
+  await expect(results.locator('[data-column="1"] .member-card.form-tile').first()).toBeVisible();
   await page.waitForTimeout(500);
   await screenshot(page, 'search-results-grid');
   await expectAccessible(page);

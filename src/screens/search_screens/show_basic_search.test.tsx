@@ -26,7 +26,7 @@ function fixedPictures() {
 /** The tiles' texts in each column, top to bottom. */
 const columns = (root: ParentNode = document) =>
   [...root.querySelectorAll('[data-column]')].map((c) =>
-    [...c.querySelectorAll('.search-tile-name, [data-tile]')].map((t) => t.textContent),
+    [...c.querySelectorAll('.member-card-name, [data-tile]')].map((t) => t.textContent),
   );
 
 beforeEach(() => viewportResizeObserver());
@@ -102,7 +102,7 @@ describe('ShowBasicSearch', () => {
     await act(() => store.dispatch(searchMiddleware({ memberCode: '' })));
     await pass(30);
     expect(columns()).toEqual([['Alpha B'], ['Mim A']]);
-    const tiles = [...document.querySelectorAll('.search-tile')];
+    const tiles = [...document.querySelectorAll('.member-card.form-tile')];
     expect(tiles.map((b) => b.textContent)).toEqual(['Alpha BMember ID: KV7', 'Mim AMember ID: ']);
   });
 
@@ -169,7 +169,7 @@ describe('ShowBasicSearch', () => {
     store.dispatch(Reset.search);
     await act(() => store.dispatch(searchMiddleware({})));
     await pass(30);
-    fireEvent.click(document.querySelector('.search-tile')!);
+    fireEvent.click(document.querySelector('.member-card.form-tile')!);
     await pass(100);
     expect(stackNames()).toEqual(stack);
   });
