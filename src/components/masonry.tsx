@@ -136,6 +136,9 @@ const SCREEN_MIN_PX = 900;
 const PLACE_WHEN_SCREENS = 1;
 const PLACE_TO_SCREENS = 3;
 const MEASURE_AHEAD = 24;
+// A tile the view needs now waits this long for its picture's shape, then takes a square and crops its
+// picture into it: a slow picture must not hold up the grid.
+const IN_VIEW_WAIT_MS = 400;
 // Until the grid's width is known (the first frame), heights are compared at a phone's column width.
 const FALLBACK_COLUMN_PX = 180;
 
@@ -149,7 +152,8 @@ class MasonryRun<T> {
   private readonly sums: number[];
   private readonly ratios: number[] = [];
   private readonly measured = new Map<number, number>();
-  private readonly asked = new Set<number>();
+  /** When each picture was asked for. */
+  private readonly asked = new Map<number, number>();
   private stopped = false;
 
   constructor(
@@ -179,6 +183,7 @@ class MasonryRun<T> {
   }
 
   private filling = false;
+  private waiting = false;
   private scheduled = 0;
 
   /** Places what the view needs; at most once a frame, however many pictures were measured meanwhile. */
@@ -208,10 +213,21 @@ class MasonryRun<T> {
         break;
       }
       const next = this.ratios.length;
-      const ratio = this.measured.get(next);
+      let ratio = this.measured.get(next);
       if (ratio === undefined) {
         this.measureFrom(next);
-        break;
+        const since = performance.now() - (this.asked.get(next) ?? 0);
+        if (this.bottom(c, env) > view || since < IN_VIEW_WAIT_MS) {
+          if (this.bottom(c, env) <= view && !this.waiting) {
+            this.waiting = true;
+            setTimeout(() => {
+              this.waiting = false;
+              this.schedule();
+            }, IN_VIEW_WAIT_MS - since);
+          }
+          break;
+        }
+        ratio = 1;
       }
       this.columns[c].push(next);
       this.sums[c] += ratio;
@@ -224,7 +240,7 @@ class MasonryRun<T> {
   private measureFrom(first: number): void {
     for (let i = first; i < Math.min(this.items.length, first + MEASURE_AHEAD); i++) {
       if (this.asked.has(i)) continue;
-      this.asked.add(i);
+      this.asked.set(i, performance.now());
       void pictureSizes.ratio(this.pictureOf(this.items[i])).then((r) => {
         this.measured.set(i, r);
         this.schedule();

@@ -53,7 +53,7 @@ describe('VirtualMasonry', () => {
   ])('%s', async (_n, ratios, want) => {
     fixedPictures();
     render(<Grid ratios={ratios} />);
-    await pass(20);
+    await until(() => columns().flat().length === ratios.length);
     expect(columns()).toEqual(want);
   });
 
@@ -68,10 +68,23 @@ describe('VirtualMasonry', () => {
     await pass(20);
     expect(columns()).toEqual([['t0'], []]); // the third waits for the second
     await act(async () => late.forEach((f) => f()));
-    await pass(20);
+    await until(() => columns().flat().length === 3);
     expect(columns()).toEqual([['t0', 't2'], ['t1']]);
     const heights = () => [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((t) => t.style.height);
     expect(heights()).toEqual(['180px', '90px', '360px']);
+  });
+
+  it('a tile in view whose picture never answers is placed square after a moment, not held up for good', async () => {
+    vi.spyOn(pictureSizes, 'ratio').mockImplementation((url) =>
+      url?.includes('/p0/') ? new Promise(() => {}) : Promise.resolve(2),
+    );
+    render(<Grid ratios={[1.5, 2]} />);
+    await pass(100);
+    expect(columns()).toEqual([[], []]);
+    await until(() => columns().flat().length === 2);
+    expect(columns()).toEqual([['t0'], ['t1']]);
+    const heights = [...document.querySelectorAll<HTMLElement>('[data-tile]')].map((t) => t.style.height);
+    expect(heights).toEqual(['180px', '360px']);
   });
 });
 
