@@ -14,8 +14,8 @@ export function slideSvg(n: number, caption: string): string {
 <text x="640" y="560" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${escapeXml(caption)}</text></svg>`;
 }
 
-/** A square portrait placeholder with the member's initials. */
-export function avatarSvg(seed: number, name: string): string {
+/** A portrait placeholder with the member's initials: square, or `height` tall for its 400 width. */
+export function avatarSvg(seed: number, name: string, height = 400): string {
   const h = hues[seed % hues.length];
   const initials = name
     .split(/\s+/)
@@ -23,9 +23,9 @@ export function avatarSvg(seed: number, name: string): string {
     .slice(0, 2)
     .map((w) => w[0]!.toUpperCase())
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-<rect width="400" height="400" fill="hsl(${h},60%,60%)"/>
-<text x="200" y="250" font-family="sans-serif" font-size="160" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="${height}" viewBox="0 0 400 ${height}">
+<rect width="400" height="${height}" fill="hsl(${h},60%,60%)"/>
+<text x="200" y="${height / 2 + 50}" font-family="sans-serif" font-size="160" fill="#fff" text-anchor="middle">${escapeXml(initials)}</text></svg>`;
 }
 
 /** A small square icon with a number, for the how-it-works steps. */

@@ -134,6 +134,7 @@ function generated(id: number): StoredProfile {
   let firstName = pick(r, man ? MEN : WOMEN);
   let lastName = pick(r, LAST);
   if (id === 121) firstName = 'Mim Mim'; // a first name that repeats its word
+  if (id === 124) firstName = 'Nusrat Jahan Mitu'; // a first name of three words
   if (id === 122) lastName = ''; // no last name
   const age = 22 + Math.floor(r() * 16);
   const year = 2026 - age;

@@ -19,6 +19,8 @@ const idOf = (raw: unknown): number | undefined =>
 
 const notFound = () => HttpResponse.json({ result: false, message: 'Member not found.' }, { status: 404 });
 
+const PORTRAIT_HEIGHTS = [400, 520, 600, 460];
+
 export const publicProfileHandlers = [
   http.get('*/api/member/public-profile/:id', ({ request, params }) => {
     const viewer = requireMember(request);
@@ -59,7 +61,8 @@ export const publicProfileHandlers = [
     }
     const p = publicProfiles.get(pic.id);
     const name = p ? `${p.firstName} ${p.lastName}` : String(pic.id);
-    if (pic.kind === 'photo') return svgResponse(avatarSvg(pic.id, name));
+    // Portraits of four heights, so that grids of members pack as they do with real photos.
+    if (pic.kind === 'photo') return svgResponse(avatarSvg(pic.id, name, PORTRAIT_HEIGHTS[pic.id % 4]));
     return svgResponse(slideSvg(pic.id + pic.n, pic.kind === 'cover' ? name : `${pic.n}`));
   }),
 ];

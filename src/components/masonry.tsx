@@ -1,4 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtualizer } from 'virtua';
+import { pictureAddress } from './my_images';
+import { usePageScroll, useStartMargin } from './page_scroll';
 
 export interface MasonryPlace {
   column: number;
@@ -80,5 +83,254 @@ export function Masonry({
         </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * How tall a picture is for its width (height ÷ width), read from the picture itself before its tile is
+ * placed. A missing address, a picture that fails or one that takes too long counts as square (the
+ * placeholder's shape); the picture then fills the box it was given. Tests replace `ratio`.
+ */
+export const pictureSizes = {
+  timeoutMs: 5000,
+  ratio(url: string | null): Promise<number> {
+    const address = url === null ? null : pictureAddress(url);
+    if (address === null || typeof Image === 'undefined') return Promise.resolve(1);
+    return new Promise((done) => {
+      const img = new Image();
+      const end = (r: number) => {
+        clearTimeout(timer);
+        img.onload = img.onerror = null;
+        done(r);
+      };
+      const timer = setTimeout(() => end(1), pictureSizes.timeoutMs);
+      img.onload = () => {
+        const r = img.naturalWidth > 0 ? img.naturalHeight / img.naturalWidth : 1;
+        // A sliver or a tower would spoil the grid; such pictures are cropped to fit.
+        end(Number.isFinite(r) && r > 0 ? Math.min(3, Math.max(0.4, r)) : 1);
+      };
+      img.onerror = () => end(1);
+      img.src = address;
+    });
+  },
+};
+
+/** Where the tiles of one list went: per column, the indices of its tiles; per tile, its picture's ratio. */
+interface Placed<T> {
+  items: readonly T[];
+  columns: number[][];
+  ratios: number[];
+}
+
+interface PlaceEnv {
+  columnWidth: number;
+  gap: number;
+  startMargin: number;
+  scroll: HTMLElement | null;
+}
+
+// Tiles are placed once the shorter column ends less than a screen below the view, then three screens
+// ahead at once, so that the grid redraws for new tiles seldom while it scrolls; pictures are measured
+// ahead of their placing.
+const SCREEN_MIN_PX = 900;
+const PLACE_WHEN_SCREENS = 1;
+const PLACE_TO_SCREENS = 3;
+const MEASURE_AHEAD = 24;
+// A tile the view needs now waits this long for its picture's shape, then takes a square and crops its
+// picture into it: a slow picture must not hold up the grid.
+const IN_VIEW_WAIT_MS = 400;
+// Until the grid's width is known (the first frame), heights are compared at a phone's column width.
+const FALLBACK_COLUMN_PX = 180;
+
+/**
+ * Places the tiles of one list in order, each into the column shorter when it is placed, for good, as far
+ * as the screen needs; measures the pictures of the next tiles ahead of that.
+ */
+class MasonryRun<T> {
+  private readonly columns: number[][];
+  /** Each column's height in units of its width. */
+  private readonly sums: number[];
+  private readonly ratios: number[] = [];
+  private readonly measured = new Map<number, number>();
+  /** When each picture was asked for. */
+  private readonly asked = new Map<number, number>();
+  private stopped = false;
+
+  constructor(
+    private readonly items: readonly T[],
+    count: number,
+    private readonly pictureOf: (item: T) => string | null,
+    private readonly env: () => PlaceEnv,
+    private readonly changed: (p: Placed<T>) => void,
+  ) {
+    this.columns = Array.from({ length: count }, () => []);
+    this.sums = new Array<number>(count).fill(0);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    cancelAnimationFrame(this.scheduled);
+  }
+
+  private bottom(c: number, { columnWidth, gap }: PlaceEnv): number {
+    return this.sums[c] * columnWidth + Math.max(0, this.columns[c].length - 1) * gap;
+  }
+
+  private shortest(env: PlaceEnv): number {
+    let best = 0;
+    for (let c = 1; c < this.columns.length; c++) if (this.bottom(c, env) < this.bottom(best, env)) best = c;
+    return best;
+  }
+
+  private filling = false;
+  private waiting = false;
+  private scheduled = 0;
+
+  /** Places what the view needs; at most once a frame, however many pictures were measured meanwhile. */
+  readonly schedule = (): void => {
+    if (this.scheduled !== 0 || this.stopped) return;
+    this.scheduled = requestAnimationFrame(() => {
+      this.scheduled = 0;
+      this.fill();
+    });
+  };
+
+  readonly fill = (): void => {
+    if (this.stopped || this.ratios.length >= this.items.length) return;
+    const env = this.env();
+    const s = env.scroll;
+    const view = s ? s.scrollTop + s.clientHeight - env.startMargin : 0;
+    const screen = Math.max(s?.clientHeight ?? 0, SCREEN_MIN_PX);
+    const shortest = () => this.bottom(this.shortest(env), env);
+    if (!this.filling && shortest() > view + screen * PLACE_WHEN_SCREENS) return;
+    this.filling = true;
+    const reach = view + screen * PLACE_TO_SCREENS;
+    const before = this.ratios.length;
+    while (this.ratios.length < this.items.length) {
+      const c = this.shortest(env);
+      if (this.bottom(c, env) > reach) {
+        this.filling = false;
+        break;
+      }
+      const next = this.ratios.length;
+      let ratio = this.measured.get(next);
+      if (ratio === undefined) {
+        this.measureFrom(next);
+        const since = performance.now() - (this.asked.get(next) ?? 0);
+        if (this.bottom(c, env) > view || since < IN_VIEW_WAIT_MS) {
+          if (this.bottom(c, env) <= view && !this.waiting) {
+            this.waiting = true;
+            setTimeout(() => {
+              this.waiting = false;
+              this.schedule();
+            }, IN_VIEW_WAIT_MS - since);
+          }
+          break;
+        }
+        ratio = 1;
+      }
+      this.columns[c].push(next);
+      this.sums[c] += ratio;
+      this.ratios.push(ratio);
+    }
+    if (this.ratios.length !== before)
+      this.changed({ items: this.items, columns: this.columns.map((col) => [...col]), ratios: [...this.ratios] });
+  };
+
+  private measureFrom(first: number): void {
+    for (let i = first; i < Math.min(this.items.length, first + MEASURE_AHEAD); i++) {
+      if (this.asked.has(i)) continue;
+      this.asked.set(i, performance.now());
+      void pictureSizes.ratio(this.pictureOf(this.items[i])).then((r) => {
+        this.measured.set(i, r);
+        this.schedule();
+      });
+    }
+  }
+}
+
+export interface VirtualMasonryProps<T> {
+  items: readonly T[];
+  /** The address of an item's picture, which gives its tile's height. */
+  pictureOf: (item: T) => string | null;
+  /** One tile, `height` px high. */
+  renderTile: (item: T, index: number, height: number) => ReactNode;
+  label: string;
+  columns?: number;
+  gap?: number;
+}
+
+/**
+ * A masonry grid for long lists, on the page's scroll: tiles are placed in list order as the member
+ * scrolls towards them, each in the column that is shorter at that moment, with the height its picture
+ * gives it; a placed tile keeps its column and its height, so no picture that loads later moves it. Each
+ * column renders through a virtual list. Readers meet the tiles column by column.
+ */
+export function VirtualMasonry<T>({ items, pictureOf, renderTile, label, columns = 2, gap = 12 }: VirtualMasonryProps<T>) {
+  const root = useRef<HTMLElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  const [scroll, scrollRef] = usePageScroll(root);
+  const startMargin = useStartMargin(root, scroll, head);
+  const [width, setWidth] = useState(0);
+  const [placed, setPlaced] = useState<Placed<T> | null>(null);
+  const columnWidth = width > 0 ? (width - gap * (columns - 1)) / columns : FALLBACK_COLUMN_PX;
+
+  const env = useRef<PlaceEnv>({ columnWidth, gap, startMargin, scroll });
+  useLayoutEffect(() => {
+    env.current = { columnWidth, gap, startMargin, scroll };
+  });
+  const run = useRef<MasonryRun<T> | null>(null);
+  useEffect(() => {
+    const r = new MasonryRun(items, columns, pictureOf, () => env.current, setPlaced);
+    run.current = r;
+    r.fill();
+    return () => r.stop();
+  }, [items, columns, pictureOf]);
+
+  useEffect(() => {
+    const fill = () => run.current?.fill();
+    fill();
+    if (!scroll) return;
+    scroll.addEventListener('scroll', fill, { passive: true });
+    return () => scroll.removeEventListener('scroll', fill);
+  }, [scroll, columnWidth, startMargin]);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  // What was placed for an earlier list is not shown for this one.
+  const shown = placed !== null && placed.items === items ? placed : null;
+  const drawColumn = (indices: number[]) => {
+    const draw = (index: number, k: number) => (
+      <div key={index} style={{ paddingTop: k > 0 ? gap : 0 }}>
+        {renderTile(items[index], index, Math.round(columnWidth * (shown?.ratios[index] ?? 1)))}
+      </div>
+    );
+    // Until the page's scroll element is known (the first frame), the tiles are drawn as they are.
+    return scroll ? (
+      <Virtualizer data={indices} scrollRef={scrollRef} startMargin={startMargin}>
+        {draw}
+      </Virtualizer>
+    ) : (
+      indices.map(draw)
+    );
+  };
+
+  return (
+    <>
+      <div ref={head} aria-hidden="true" />
+      <section ref={root} aria-label={label} style={{ display: 'flex', alignItems: 'flex-start', gap }}>
+        {Array.from({ length: columns }, (_, c) => (
+          <div key={c} data-column={c} style={{ flex: '1 1 0', minWidth: 0 }}>
+            {drawColumn(shown?.columns[c] ?? [])}
+          </div>
+        ))}
+      </section>
+    </>
   );
 }

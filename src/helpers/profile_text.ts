@@ -71,6 +71,9 @@ export const NAME_LABEL_RULES = {
 
 export type NameLabelRule = keyof typeof NAME_LABEL_RULES;
 
+/** Rules whose label is empty without a first name, and the first name alone when no initial is found. */
+const BARE_LABEL_RULES: ReadonlySet<NameLabelRule> = new Set(['searchResult']);
+
 const words = (v: unknown): string[] => valueText(v).trim().split(/\s+/).filter(Boolean);
 const firstChar = (text: string): string => Array.from(text)[0] ?? '';
 
@@ -101,6 +104,10 @@ export function nameLabel(rule: NameLabelRule, firstName: unknown, lastName: unk
       initial = firstChar(found).toUpperCase();
       break;
     }
+  }
+  if (BARE_LABEL_RULES.has(rule)) {
+    if (head === '') return '';
+    if (initial === '') return head;
   }
   if (head === '' && initial === '') return '';
   return `${head} ${initial}`;

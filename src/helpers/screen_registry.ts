@@ -35,7 +35,7 @@ export interface ScreenProps {
   FollowingFeed: NoProps;
   NewsFeed: NoProps;
   MatchPage: NoProps;
-  MatchedStrips: NoProps;
+  SearchPage: NoProps;
   PremiumPlans: NoProps;
   WhatsAppPage: NoProps;
   ContactUs: NoProps;
@@ -84,6 +84,7 @@ export interface ScreenProps {
     manualPaymentId: number | null;
     title: string | null;
   };
+  ShowBasicSearch: NoProps;
 }
 
 /** What the Stripe and Paytm pages are opened with: the amount and package id as texts. */

@@ -82,8 +82,11 @@ export const BlockScreen = screen('BlockScreen', () =>
 );
 export const NewsFeed = screen('NewsFeed', () => import('./feed/news_feed').then((m) => m.NewsFeed));
 export const MatchPage = screen('MatchPage', () => import('./match_page/match_page').then((m) => m.MatchPage));
-export const MatchedStrips = screen('MatchedStrips', () =>
-  import('./search/matched_strips').then((m) => m.MatchedStrips),
+export const SearchPage = screen('SearchPage', () =>
+  import('./search_screens/search_page').then((m) => m.SearchPage),
+);
+export const ShowBasicSearch = screen('ShowBasicSearch', () =>
+  import('./search_screens/show_basic_search').then((m) => m.ShowBasicSearch),
 );
 export const MoreDetailsPublicProfilePage = screen('MoreDetailsPublicProfilePage', () =>
   import('./user_pages/more_details_public_user_profile').then((m) => m.MoreDetailsPublicProfilePage),

@@ -21,7 +21,8 @@ import {
   PreLoginHome,
   NewsFeed,
   MatchPage,
-  MatchedStrips,
+  SearchPage,
+  ShowBasicSearch,
   EducationInfo,
   CareerInfo,
   PresentAddress,
@@ -82,7 +83,8 @@ export function registerScreens(): void {
   registerScreen('PreLoginHome', () => <PreLoginHome />, PreLoginHome.preload);
   registerScreen('NewsFeed', () => <NewsFeed />, NewsFeed.preload);
   registerScreen('MatchPage', () => <MatchPage />, MatchPage.preload);
-  registerScreen('MatchedStrips', () => <MatchedStrips />, MatchedStrips.preload);
+  registerScreen('SearchPage', () => <SearchPage />, SearchPage.preload);
+  registerScreen('ShowBasicSearch', () => <ShowBasicSearch />);
   registerScreen('FamilyInformation', () => <FamilyInformation />);
   registerScreen('ProfileSectionPlaceholder', (p) => <ProfileSectionPlaceholder {...p} />);
   registerScreen('EducationInfo', () => <EducationInfo />);

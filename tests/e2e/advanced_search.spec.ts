@@ -37,16 +37,22 @@ test('advanced search: the form sends every choice it shows; a failing search sa
       '"mother_tongue":null,"profession":null,"country_id":18,"state_id":301,"city_id":null,"min_height":"5.0","max_height":"6.0","member_type":1}',
   );
   expect(((await (await answered).json()) as { result: boolean }).result).toBe(true);
+  // The results open over the form.
+  const results = page.locator('.nav-entry[data-screen="ShowBasicSearch"]:not([aria-hidden])');
+  await expect(results.getByRole('heading', { name: 'All ACTIVE MEMBERS' })).toBeVisible();
+  await expect(results.getByLabel('Loading')).toHaveCount(0);
+  await screenshot(page, 'search-results-advanced');
+  await page.getByRole('button', { name: 'Back' }).click();
 
-  // The fault switch: the member reads why, and the form keeps what was chosen and typed.
-  const messages = page.getByRole('status', { name: 'Messages' });
+  // The fault switch: the results say why, and the form keeps what was chosen and typed.
   await control.post('fault', { path: '/member/member-listing', kind: 'html500', times: 1 });
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(messages).toContainText('Could not reach the service');
+  await page.locator('form').getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(results.getByRole('alert')).toContainText('Could not reach the service');
+  await screenshot(page, 'search-results-failed');
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(dropDown(page, 'Country', 'Bangladesh')).toBeVisible();
   await expect(dropDown(page, 'Caste', 'Sunni')).toBeVisible();
   await expect(page.getByLabel('Age from')).toHaveValue('25');
-  await expect(page.getByRole('button', { name: 'Search', exact: true })).not.toHaveAttribute('aria-busy', 'true');
   await screenshot(page, 'advanced-search-failed');
 
   // Back to the search tab, and the form opens with the same choices.

@@ -60,6 +60,6 @@ test('the strip shows "No Data Found" when the service matched nobody', async ({
   await withPreferences(page, { isViewed: 'true', accessToken: PREMIUM_TOKEN });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Search' }).click();
-  await expect(page.getByText('No Data Found')).toBeVisible({ timeout: 10000 });
+  await expect(page.getByText('No Data Found').first()).toBeVisible({ timeout: 10000 });
   await screenshot(page, 'member-strip-empty');
 });

@@ -19,10 +19,11 @@ export {
   type MemberCardAdapter,
   type MemberCardData,
   type MemberRowData,
+  searchMemberCard,
 } from './member_card_data';
 
 /** The card's sizes; lists that need another one add it here. */
-export type MemberCardForm = 'match' | 'row';
+export type MemberCardForm = 'match' | 'row' | 'tile';
 
 /** What decides where a tap on a card leads. */
 export interface MemberCardTap {
@@ -49,26 +50,48 @@ export function tapMemberCard(id: unknown, tap: MemberCardTap): void {
   void openMemberProfile(id);
 }
 
-/** One member: the picture under a dark fade, the name label and the member code. */
+// The tile of a grid fades later than a strip's card, under smaller texts.
+const tileFade = (
+  <span
+    aria-hidden="true"
+    style={{
+      position: 'absolute',
+      inset: 0,
+      borderRadius: 16,
+      background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0) 60%, #000000 100%)',
+      pointerEvents: 'none',
+    }}
+  />
+);
+
+/**
+ * One member: the picture under a dark fade, the name label and the member code. A strip's card ('match')
+ * has a fixed size; a grid's tile ('tile') fills its column's width at the `height` its picture gives.
+ */
 export function MemberCard({
   data,
   form = 'match',
+  height,
   onTap,
 }: {
   data: MemberCardData;
   form?: MemberCardForm;
+  height?: number;
   onTap: () => void;
 }): ReactElement {
+  const tile = form === 'tile';
   // The visible texts name the button, so what is read matches what is seen.
   return (
-    <button type="button" className={`member-card form-${form}`} onClick={onTap}>
+    <button type="button" className={`member-card form-${form}`} style={{ height }} onClick={onTap}>
       {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
-      {Shades.transparent_dark()}
+      {tile ? tileFade : Shades.transparent_dark()}
       <span className="member-card-text">
-        <span className="member-card-name">{data.name}</span>
+        <span className="member-card-name" style={tile ? Styles.bold_white_14 : undefined}>
+          {data.name}
+        </span>
         <span className="member-card-code">
-          {t.memberIdPrefix}
-          {data.code !== null && <b>{data.code}</b>}
+          <span style={tile ? Styles.regular_white_12 : undefined}>{t.memberIdPrefix}</span>
+          {data.code !== null && <b style={tile ? Styles.bold_white_12 : undefined}>{data.code}</b>}
         </span>
       </span>
     </button>

@@ -1,4 +1,6 @@
+import { nameLabel } from '../../helpers/profile_text';
 import type { FreeAccess } from '../../models_response/matched_profile_response';
+import type { Member } from '../../models_response/search/basic_search_response/basic_search_response';
 
 /** What one member card shows and opens, whatever record of a member it comes from. */
 export interface MemberCardData {
@@ -38,6 +40,14 @@ export const freeAccessCard: MemberCardAdapter<FreeAccess> = (m) => ({
   name: memberNameLabel(m.firstName, m.lastName),
   code: codeText(m.code),
   imageUrl: address(m.imageUrl),
+});
+
+/** A member the search found. */
+export const searchMemberCard: MemberCardAdapter<Member> = (m) => ({
+  id: m.userId,
+  name: nameLabel('searchResult', m.firstName, m.lastName),
+  code: codeText(m.code),
+  imageUrl: address(m.photo),
 });
 
 /** What the row form of the card shows; every text may be missing. */

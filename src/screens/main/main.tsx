@@ -93,19 +93,7 @@ const accountMenu = new GridItems().addMenu();
 
 function memberTab(index: number): ReactElement {
   if (index === 2) return screenElement('MatchPage');
-  if (index === 1) {
-    // Until the search page lands, its tab shows the premium members' strip and leads to the advanced search.
-    return (
-      <>
-        {screenElement('MatchedStrips')}
-        <div style={{ maxWidth: 240, margin: '8px auto 0' }}>
-          {CustomButton.customElevatedButton(t.advancedSearch, {
-            onPressed: () => void NavigatorPush.push('AdvancedSearch'),
-          })}
-        </div>
-      </>
-    );
-  }
+  if (index === 1) return screenElement('SearchPage');
   if (index === 5) {
     // Until the account page lands, its tab leads to the member's own profile and the account menu's tiles.
     return (

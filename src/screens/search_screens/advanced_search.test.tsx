@@ -2,10 +2,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../../service/db';
 import { setFault } from '../../../service/faults';
-import { appNavigator } from '../../helpers/navigation';
+import { appNavigator, pop } from '../../helpers/navigation';
 import { makeStore, replaceStoreForTests } from '../../redux/app/store';
 import { profiledropdownMiddleware } from '../../redux/libs/common/drop_down_middleware';
-import { openTestPrefs, recordMemberRequests } from '../../test/helpers';
+import { openTestPrefs, recordMemberRequests, stubResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import { AdvancedSearch } from './advanced_search';
 
@@ -14,6 +14,7 @@ const Root = () => <div>root</div>;
 // Ionic scrolls the chosen option into view when the list opens; jsdom has no layout to scroll.
 beforeAll(() => {
   Element.prototype.scrollIntoView ??= () => undefined;
+  stubResizeObserver(); // the result screen's grid
 });
 afterEach(() => replaceStoreForTests(null));
 
@@ -60,9 +61,13 @@ async function choose(label: string, name: string) {
   await pass(150);
 }
 
+/** Searches, lands on the results, and goes back to the form. */
 const search = async () => {
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+  await until(() => stackNames().at(-1) === 'ShowBasicSearch');
   await pass(150);
+  act(() => void pop());
+  await until(() => stackNames().at(-1) === 'AdvancedSearch');
 };
 
 describe('AdvancedSearch', () => {

@@ -11,7 +11,7 @@ import { app_accent_color } from '../../const/style';
 import { Styles } from '../../const/style';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
-import { pop } from '../../helpers/navigation';
+import { NavigatorPush, pop } from '../../helpers/navigation';
 import { useOnce } from '../../helpers/use_once';
 import type { DDown } from '../../models_response/common_models/ddown';
 import type { Height } from '../../models_response/drop_down/all_drop_down_response';
@@ -109,6 +109,7 @@ function useAdvancedSearchViewModel() {
           memberType: form.memberType,
         }),
       );
+      void NavigatorPush.push('ShowBasicSearch');
     },
   };
 }
@@ -160,13 +161,10 @@ export function AdvancedSearch() {
   const [ageTo, setAgeTo] = useState('');
   const [marital, setMarital] = useState<DDown | null>(null);
   const [memberType, setMemberType] = useState(2);
-  // Whether this form has started a search: its button turns into a spinner until the answer is in.
-  const [searched, setSearched] = useState(false);
   useOnce(vm.open);
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
     blurFocusedField();
-    setSearched(true);
     vm.search({ ageFrom, ageTo, maritalStatus: marital?.id ?? null, memberType });
   };
   return (
@@ -285,7 +283,7 @@ export function AdvancedSearch() {
             </div>
           </fieldset>
           {gap(40)}
-          <GradientSubmit label={t.searchButton} isLoading={searched && vm.s.isLoading} />
+          <GradientSubmit label={t.searchButton} isLoading={false} />
           {gap(30)}
           <button
             type="button"
