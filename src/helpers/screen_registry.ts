@@ -64,6 +64,8 @@ export interface ScreenProps {
   LifeStyle: NoProps;
   Language: NoProps;
   AdvancedSearch: NoProps;
+  PictureProfileViewRqst: NoProps;
+  GalleryProfileViewRqst: NoProps;
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -146,3 +146,9 @@ export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const PictureProfileViewRqst = screen('PictureProfileViewRqst', () =>
+  import('./profile_and_gallery_picure_rqst/profile_picture_view_rqst').then((m) => m.PictureProfileViewRqst),
+);
+export const GalleryProfileViewRqst = screen('GalleryProfileViewRqst', () =>
+  import('./profile_and_gallery_picure_rqst/gallery_picture_view_rqst').then((m) => m.GalleryProfileViewRqst),
+);

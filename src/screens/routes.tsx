@@ -44,6 +44,8 @@ import {
   Language,
   AdvancedSearch,
   Ignore,
+  PictureProfileViewRqst,
+  GalleryProfileViewRqst,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -96,4 +98,7 @@ export function registerScreens(): void {
   registerScreen('Language', () => <Language />);
   registerScreen('AdvancedSearch', () => <AdvancedSearch />);
   registerScreen('Ignore', () => <Ignore />);
+  // Notifications and tapped push messages open the view-request lists by name.
+  registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);
+  registerScreen('GalleryProfileViewRqst', () => <GalleryProfileViewRqst />);
 }
