@@ -15,7 +15,8 @@ import { ClearAuthData } from './auth/auth_state';
 import type { Accepted } from './common/service_answer';
 import { ShowMessageAction, type ShowMessage } from './show_message/show_message_actions';
 import { IsApprovedAction } from './user_verify/user_verify_actions';
-import { ViewRequestStatus, type ViewRequestListState } from './view_request_list';
+import { ViewRequestStatus } from './view_request_list';
+import type { PagedListState } from './paged_list';
 import { openViewRequestList } from './view_request_thunks';
 import {
   getProfilePictureViewRequestMiddleware,
@@ -51,7 +52,7 @@ interface Twin {
   name: string;
   path: string;
   kind: 'picture' | 'gallery';
-  list: (s: AppState) => ViewRequestListState<{ id: unknown; status: unknown }, string>;
+  list: (s: AppState) => PagedListState<{ id: unknown; status: unknown }>;
   statusKey: string;
   fetch: () => AppThunk<Promise<void>>;
   reset: () => { type: string };
@@ -144,7 +145,7 @@ describe.each(twins)('the $name requests', (twin) => {
     else expect(run).toThrow();
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ['the page asked is the last page', body([entry(1)], 1, 1), false],
     ['a page brings nothing', body([], 1, 5), false],
     ['more pages follow', body([entry(1)], 1, 2), true],
