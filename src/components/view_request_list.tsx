@@ -109,6 +109,7 @@ function ConfirmDialog<T extends ViewRequestRow>({
   const button = (background: string): CSSProperties => ({
     padding: 10,
     borderRadius: 4,
+    fontSize: 14,
     background,
     ...(config.dialogButtonColor ? { color: config.dialogButtonColor } : {}),
   });
