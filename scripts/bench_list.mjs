@@ -22,6 +22,9 @@
 //     row: '.post-card',                   // CSS selector of one row
 //     end: 'No more data',                 // text shown in the scroller once every row is loaded
 //     axis: 'y',                           // optional: 'x' for a horizontal strip
+//     openScreens: true,                   // optional: the screen has no menu entry yet, so `open` uses
+//                                          // window.korvalaOpenScreen: the case runs against a second
+//                                          // production build with it (dist-bench-screens/, built here)
 //   }
 //
 // Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
@@ -29,7 +32,7 @@
 // beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon the first page
 // was drawn after its answer.
 /* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
-import { spawn } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -257,7 +260,32 @@ async function runCase(browser, c, origin, servicePort) {
   }
 }
 
-/** Runs the cases against dist/; resolves with whether every case passed. */
+const SCREENS_DIST = 'dist-bench-screens';
+
+/** Starts a detached process; `stop` ends its whole group. */
+function start(args, env) {
+  const p = spawn(process.execPath, args, { env, stdio: 'ignore', detached: true });
+  return () => {
+    try {
+      process.kill(-p.pid, 'SIGTERM');
+    } catch {
+      /* gone */
+    }
+  };
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** Runs the cases against dist/ (and dist-bench-screens/ for those that need it); resolves with whether every case passed. */
 export async function benchList(
   cases,
   {
@@ -266,70 +294,68 @@ export async function benchList(
   } = {},
 ) {
   const env = { ...process.env, SERVICE_PORT: servicePort };
-  const procs = [
-    spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], {
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', appPort, '--strictPort'], {
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
-  ];
-  const stop = () =>
-    procs.forEach((p) => {
-      try {
-        process.kill(-p.pid, 'SIGTERM');
-      } catch {
-        /* gone */
-      }
-    });
+  const stopService = start(['node_modules/tsx/dist/cli.mjs', 'service/server.ts'], env);
   const origin = `http://127.0.0.1:${appPort}`;
+  const groups = [
+    { dist: 'dist', cases: cases.filter((c) => !c.openScreens) },
+    { dist: SCREENS_DIST, cases: cases.filter((c) => c.openScreens) },
+  ].filter((g) => g.cases.length > 0);
   let browser;
   let allOk = true;
   try {
-    for (let i = 0; i < 150; i++) {
-      try {
-        if ((await fetch(origin)).ok && (await fetch(`http://127.0.0.1:${servicePort}/__control/state`)).ok) break;
-      } catch {
-        /* not yet */
-      }
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    if (groups.some((g) => g.dist === SCREENS_DIST))
+      execSync(`npx vite build --outDir ${SCREENS_DIST} --emptyOutDir`, {
+        stdio: 'ignore',
+        env: { ...process.env, VITE_E2E_OPEN_SCREENS: '1' },
+      });
+    await waitFor(`http://127.0.0.1:${servicePort}/__control/state`);
     browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
       args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
     });
-    for (const c of cases) {
-      let r;
+    for (const group of groups) {
+      const stopPreview = start(
+        ['node_modules/vite/bin/vite.js', 'preview', '--outDir', group.dist, '--port', appPort, '--strictPort'],
+        env,
+      );
       try {
-        r = await runCase(browser, c, origin, servicePort);
-      } catch (e) {
-        console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
-        allOk = false;
-        continue;
+        await waitFor(origin);
+        for (const c of group.cases) allOk = (await runAndReport(browser, c, origin, servicePort)) && allOk;
+      } finally {
+        stopPreview();
+        // The port is free again before the next group's preview takes it.
+        await new Promise((r) => setTimeout(r, 500));
       }
-      const scrollOk = r.p95 < FRAME_MS;
-      const firstOk = r.first !== null && r.first <= FRAME_MS;
-      const f = (n) => n.toFixed(1);
-      console.log(
-        `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
-          `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
-      );
-      console.log(
-        `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
-          `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
-          (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
-      );
-      allOk &&= scrollOk && firstOk && r.ended && r.errors.length === 0;
     }
     return allOk;
   } finally {
     await browser?.close();
-    stop();
+    stopService();
   }
+}
+
+/** Runs one case and prints its figures; resolves with whether it passed. */
+async function runAndReport(browser, c, origin, servicePort) {
+  let r;
+  try {
+    r = await runCase(browser, c, origin, servicePort);
+  } catch (e) {
+    console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
+    return false;
+  }
+  const scrollOk = r.p95 < FRAME_MS;
+  const firstOk = r.first !== null && r.first <= FRAME_MS;
+  const f = (n) => n.toFixed(1);
+  console.log(
+    `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
+      `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
+  );
+  console.log(
+    `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
+      `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
+      (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
+  );
+  return scrollOk && firstOk && r.ended && r.errors.length === 0;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
