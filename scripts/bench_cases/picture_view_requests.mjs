@@ -1,3 +1,4 @@
+/* global window -- the function given to tab.evaluate runs in the page */
 // The profile-picture view requests (opened by name, as a notification opens it): 1,000 requests on the
 // screen's own scroll, every fourth already accepted.
 import { paged, pageOf } from './_paged.mjs';
