@@ -36,3 +36,9 @@ export function pagedJson(
     },
   };
 }
+
+/** The "page" parameter of a list request (1 when absent), or undefined when it is not a whole number from 1. */
+export function pageParam(url: URL): number | undefined {
+  const page = Number(url.searchParams.get('page') ?? '1');
+  return Number.isInteger(page) && page >= 1 ? page : undefined;
+}

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
+import { pageParam } from '../data/paged';
 import { answerViewRequest, viewRequestPageJson, viewRequestPath, type ViewRequestKind } from '../data/view_requests';
 
 // The profile-picture and gallery view requests a member received: their pages, accepting and rejecting.
@@ -24,9 +25,8 @@ const handlersOf = (kind: ViewRequestKind) => [
     const viewer = requireMember(request);
     if (viewer instanceof Response) return viewer;
     const url = new URL(request.url);
-    const page = Number(url.searchParams.get('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1)
-      return HttpResponse.json({ result: false, message: 'Invalid page.' }, { status: 422 });
+    const page = pageParam(url);
+    if (page === undefined) return HttpResponse.json({ result: false, message: 'Invalid page.' }, { status: 422 });
     return HttpResponse.json(viewRequestPageJson(kind, viewer.id, page, url.origin));
   }),
   ...(['accept', 'reject'] as const).map((word) =>

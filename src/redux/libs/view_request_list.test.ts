@@ -8,7 +8,7 @@ import { ErrorTexts } from '../../helpers/error_text';
 import { profilePictureViewRequestGetResponseFromJson } from '../../models_response/profile_picture_view_request_get_response';
 import { galleryPictureViewRequestGetResponseFromJson } from '../../models_response/gallery_picture_view_request_get_response';
 import { ProfileAndGalleryViewRequestRepository } from '../../repository/public_profile_and_gallery_view_request_repository';
-import { openTestPrefs } from '../../test/helpers';
+import { openTestPrefs, recordMemberRequests } from '../../test/helpers';
 import type { AppState } from '../app/app_state';
 import { addAppListener, makeStore, type AppThunk } from '../app/store';
 import { ClearAuthData } from './auth/auth_state';
@@ -30,23 +30,7 @@ import {
 } from './gallery_picture_view_request/gallery_picture_view_get_middleware';
 import { getGalleryPictureAcceptRejectMiddleware } from './gallery_picture_view_request/gallery_picture_accept_reject_middleware';
 
-/** The app's requests under "/api/member/", with their query: "path?query" for a fetch, "path body" for a write. */
-function recordMemberRequests() {
-  const log: string[] = [];
-  const on = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/api/member/')) return;
-    const where = url.pathname.replace('/api/member/', '') + url.search;
-    if (request.method === 'GET') log.push(where);
-    else
-      void request
-        .clone()
-        .text()
-        .then((b) => log.push(`${where} ${b}`));
-  };
-  server.events.on('request:start', on);
-  return { log, stop: () => server.events.removeListener('request:start', on) };
-}
+const recordRequests = () => recordMemberRequests([], { withQuery: true });
 
 interface Twin {
   name: string;
@@ -169,7 +153,7 @@ describe.each(twins)('the $name requests', (twin) => {
 
   it('a failed page keeps the list, says why, and is asked for again; two ends fetch once', async () => {
     const { store } = await storeOf();
-    const rec = recordMemberRequests();
+    const rec = recordRequests();
     await store.dispatch(twin.fetch());
     server.use(http.get(`*/api/member/${twin.path}`, () => HttpResponse.error(), { once: true }));
     await store.dispatch(twin.fetch());
@@ -203,7 +187,7 @@ describe.each(twins)('the $name requests', (twin) => {
     await store.dispatch(twin.fetch());
     await store.dispatch(twin.fetch());
     const open = twin.list(store.getState()).items.find((r) => r.status !== 1)!;
-    const rec = recordMemberRequests();
+    const rec = recordRequests();
     await expect(store.dispatch(twin.answer(open.id as never, 'accept'))).resolves.toBe(true);
     await delay(30);
     rec.stop();
@@ -241,7 +225,7 @@ describe.each(twins)('the $name requests', (twin) => {
     ['a verdict still pending, then approved', seedIds.member, false, true],
   ])('opening, for %s', async (_, member, approved, allowed) => {
     const { store, shown } = await storeOf(member, approved);
-    const rec = recordMemberRequests();
+    const rec = recordRequests();
     await expect(store.dispatch(openViewRequestList(twin.reset as never, twin.fetch))).resolves.toBe(allowed);
     await delay(50);
     rec.stop();
@@ -281,7 +265,7 @@ describe('ProfileAndGalleryViewRequestRepository', () => {
     ],
   ])('%s', async (_, send, want) => {
     await openTestPrefs({ token: seedTokens[1] });
-    const rec = recordMemberRequests();
+    const rec = recordRequests();
     await send();
     await delay(20);
     rec.stop();
