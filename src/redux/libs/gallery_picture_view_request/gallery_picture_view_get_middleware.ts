@@ -1,8 +1,8 @@
 import { QuibApi } from '../../../helpers/quib_api';
 import { lazyDecoder } from '../../../models_response/common_models/answer';
-import type { Data } from '../../../models_response/gallery_picture_view_request_get_response';
 import { pagedRun } from '../paged_fetch';
-import { viewRequestActions, viewRequestPaging } from '../view_request_list';
+import { viewRequestPaging } from '../view_request_list';
+import { galleryPictureViewActions } from './gallery_picture_view_actions';
 
 const galleryPictureViewRequestGetResponseFromJson = lazyDecoder(
   () => import('../../../models_response/gallery_picture_view_request_get_response'),
@@ -18,24 +18,19 @@ export class GalleryPictureViewRepository {
   }
 }
 
-const actions = viewRequestActions<Data>({
-  fetching: 'GetGalleryPictureViewFetchingAction',
-  store: 'GetGalleryPictureViewSucceededAction',
-  failure: 'GetGalleryPictureViewFailureAction',
-  reset: 'GalleryPictureViewReset',
-  dialogContext: 'GalleryPictureViewDialogContextAction',
-});
-export const galleryPictureViewActions = actions;
-export const GetGalleryPictureViewFetchingAction = actions.fetching;
-export const GetGalleryPictureViewSucceededAction = actions.store;
-export const GetGalleryPictureViewFailureAction = actions.failure;
-export const GalleryPictureViewReset = actions.reset;
-export const GalleryPictureViewDialogContextAction = actions.dialogContext;
+export {
+  galleryPictureViewActions,
+  GetGalleryPictureViewFetchingAction,
+  GetGalleryPictureViewSucceededAction,
+  GetGalleryPictureViewFailureAction,
+  GalleryPictureViewReset,
+  GalleryPictureViewDialogContextAction,
+} from './gallery_picture_view_actions';
 
 /** The next page of the gallery requests (page 1 after `GalleryPictureViewReset`); a failure keeps its own text. */
 export const getGalleryPictureViewRequestMiddleware = pagedRun(
   (s) => s.galleryPictureView,
   (page) => new GalleryPictureViewRepository().getGalleryPictureViewRequestList(page),
-  actions,
+  galleryPictureViewActions,
   viewRequestPaging,
 );

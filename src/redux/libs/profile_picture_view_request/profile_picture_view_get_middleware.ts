@@ -1,8 +1,8 @@
 import { QuibApi } from '../../../helpers/quib_api';
 import { lazyDecoder } from '../../../models_response/common_models/answer';
-import type { Data } from '../../../models_response/profile_picture_view_request_get_response';
 import { pagedRun } from '../paged_fetch';
-import { viewRequestActions, viewRequestPaging } from '../view_request_list';
+import { viewRequestPaging } from '../view_request_list';
+import { pictureProfileViewActions } from './profile_picture_view_actions';
 
 const profilePictureViewRequestGetResponseFromJson = lazyDecoder(
   () => import('../../../models_response/profile_picture_view_request_get_response'),
@@ -18,19 +18,14 @@ export class ProfilePictureViewRepository {
   }
 }
 
-const actions = viewRequestActions<Data>({
-  fetching: 'GetProfilePictureViewFetchingAction',
-  store: 'GetProfilePictureViewSucceededAction',
-  failure: 'GetProfilePictureViewFailureAction',
-  reset: 'PictureProfileReset',
-  dialogContext: 'PictureProfileDialogContextAction',
-});
-export const pictureProfileViewActions = actions;
-export const GetProfilePictureViewFetchingAction = actions.fetching;
-export const GetProfilePictureViewSucceededAction = actions.store;
-export const GetProfilePictureViewFailureAction = actions.failure;
-export const PictureProfileReset = actions.reset;
-export const PictureProfileDialogContextAction = actions.dialogContext;
+export {
+  pictureProfileViewActions,
+  GetProfilePictureViewFetchingAction,
+  GetProfilePictureViewSucceededAction,
+  GetProfilePictureViewFailureAction,
+  PictureProfileReset,
+  PictureProfileDialogContextAction,
+} from './profile_picture_view_actions';
 
 export const FAILD_TO_FETCH_TEXT = 'Faild to Fetch Data.';
 
@@ -38,6 +33,6 @@ export const FAILD_TO_FETCH_TEXT = 'Faild to Fetch Data.';
 export const getProfilePictureViewRequestMiddleware = pagedRun(
   (s) => s.pictureProfileView,
   (page) => new ProfilePictureViewRepository().getProfilePictureViewRequestList(page),
-  actions,
+  pictureProfileViewActions,
   { ...viewRequestPaging, failureText: FAILD_TO_FETCH_TEXT },
 );
