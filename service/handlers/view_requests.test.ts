@@ -1,27 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seedIds, seedTokens } from '../db';
+import { seedIds } from '../db';
+import { call as callService, type Json } from './test_call';
 
-const BASE = 'http://localhost';
-type Json = Record<string, unknown>;
-
-async function call(
-  method: string,
-  path: string,
-  viewer: number,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${BASE}/api/member/${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${seedTokens[viewer]}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = (method: string, path: string, viewer: number, body?: unknown) =>
+  callService(method, `/api/member/${path}`, viewer, body);
 
 const sides = [
   { kind: 'picture', path: 'profile-picture-view-request', key: 'profile_pic_view_request_id', total: 45, first: 1 },
