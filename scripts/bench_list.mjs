@@ -29,6 +29,9 @@
 //     async toEnd(tab) { … },              //   one step towards the end row (default: scroll to the end)
 //     async toMiddle(tab) { … },           //   where the measured motion starts (default: 30 % down)
 //     async frames(tab, count) { … },      //   moves for `count` frames, resolves with each frame's time
+//     openScreens: true,                   // optional: the screen has no menu entry yet, so `open` uses
+//                                          // window.korvalaOpenScreen: the case runs against a second
+//                                          // production build with it (dist-bench-screens/, built here)
 //   }
 //
 // Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
@@ -36,6 +39,7 @@
 // beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon the first page
 // was drawn after its answer.
 /* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
+import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -276,7 +280,9 @@ async function runCase(browser, c, origin, servicePort) {
   }
 }
 
-/** Runs the cases against dist/; resolves with whether every case passed. */
+const SCREENS_DIST = 'dist-bench-screens';
+
+/** Runs the cases against dist/ (and dist-bench-screens/ for those that need it); resolves with whether every case passed. */
 export async function benchList(
   cases,
   {
@@ -284,43 +290,61 @@ export async function benchList(
     appPort = process.env.BENCH_LIST_APP_PORT ?? '4195',
   } = {},
 ) {
-  const { stop } = await startBenchServers(servicePort, [{ port: appPort }]);
   const origin = `http://127.0.0.1:${appPort}`;
+  const groups = [
+    { dist: 'dist', cases: cases.filter((c) => !c.openScreens) },
+    { dist: SCREENS_DIST, cases: cases.filter((c) => c.openScreens) },
+  ].filter((g) => g.cases.length > 0);
   let browser;
   let allOk = true;
   try {
+    if (groups.some((g) => g.dist === SCREENS_DIST))
+      execSync(`npx vite build --outDir ${SCREENS_DIST} --emptyOutDir`, {
+        stdio: 'ignore',
+        env: { ...process.env, VITE_E2E_OPEN_SCREENS: '1' },
+      });
     browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,
       args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
     });
-    for (const c of cases) {
-      let r;
+    for (const group of groups) {
+      const { stop } = await startBenchServers(servicePort, [{ port: appPort, config: ['--outDir', group.dist] }]);
       try {
-        r = await runCase(browser, c, origin, servicePort);
-      } catch (e) {
-        console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
-        allOk = false;
-        continue;
+        for (const c of group.cases) allOk = (await runAndReport(browser, c, origin, servicePort)) && allOk;
+      } finally {
+        stop();
+        // The ports are free again before the next group's servers take them.
+        await new Promise((r) => setTimeout(r, 500));
       }
-      const scrollOk = r.p95 < FRAME_MS;
-      const firstOk = r.first !== null && r.first <= FRAME_MS;
-      const f = (n) => n.toFixed(1);
-      console.log(
-        `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
-          `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
-      );
-      console.log(
-        `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
-          `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
-          (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
-      );
-      allOk &&= scrollOk && firstOk && r.ended && r.errors.length === 0;
     }
     return allOk;
   } finally {
     await browser?.close();
-    stop();
   }
+}
+
+/** Runs one case and prints its figures; resolves with whether it passed. */
+async function runAndReport(browser, c, origin, servicePort) {
+  let r;
+  try {
+    r = await runCase(browser, c, origin, servicePort);
+  } catch (e) {
+    console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
+    return false;
+  }
+  const scrollOk = r.p95 < FRAME_MS;
+  const firstOk = r.first !== null && r.first <= FRAME_MS;
+  const f = (n) => n.toFixed(1);
+  console.log(
+    `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
+      `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
+  );
+  console.log(
+    `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
+      `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
+      (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
+  );
+  return scrollOk && firstOk && r.ended && r.errors.length === 0;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { requireMember } from '../auth';
+import { pageParam } from '../data/paged';
 import { addToIgnore, ignorePageJson, removeFromIgnore } from '../data/ignore';
 
 // The ignore list: its pages, putting a member on it and taking one off.
@@ -23,9 +24,8 @@ export const ignoreHandlers = [
     const viewer = requireMember(request);
     if (viewer instanceof Response) return viewer;
     const url = new URL(request.url);
-    const page = Number(url.searchParams.get('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1)
-      return HttpResponse.json({ result: false, message: 'Invalid page.' }, { status: 422 });
+    const page = pageParam(url);
+    if (page === undefined) return HttpResponse.json({ result: false, message: 'Invalid page.' }, { status: 422 });
     return HttpResponse.json(ignorePageJson(viewer.id, page, url.origin));
   }),
 

@@ -85,6 +85,8 @@ export interface ScreenProps {
     title: string | null;
   };
   ShowBasicSearch: NoProps;
+  PictureProfileViewRqst: NoProps;
+  GalleryProfileViewRqst: NoProps;
 }
 
 /** What the Stripe and Paytm pages are opened with: the amount and package id as texts. */

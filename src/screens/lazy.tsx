@@ -159,3 +159,9 @@ export const PremiumPlans = screen('PremiumPlans', () => import('./package/premi
 export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
 export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const PictureProfileViewRqst = screen('PictureProfileViewRqst', () =>
+  import('./profile_and_gallery_picure_rqst/profile_picture_view_rqst').then((m) => m.PictureProfileViewRqst),
+);
+export const GalleryProfileViewRqst = screen('GalleryProfileViewRqst', () =>
+  import('./profile_and_gallery_picure_rqst/gallery_picture_view_rqst').then((m) => m.GalleryProfileViewRqst),
+);

@@ -55,6 +55,8 @@ import {
   PackageDetails,
   PackageHistory,
   Ignore,
+  PictureProfileViewRqst,
+  GalleryProfileViewRqst,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -118,4 +120,7 @@ export function registerScreens(): void {
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('Ignore', () => <Ignore />);
+  // Notifications and tapped push messages open the view-request lists by name.
+  registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);
+  registerScreen('GalleryProfileViewRqst', () => <GalleryProfileViewRqst />);
 }

@@ -33,13 +33,17 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
 
 /**
  * Records the app's requests under "/api/member/" as they start: "path" for a fetch, "path body" for a
- * write (the body is read from a copy, so it lands a moment later).
+ * write (the body is read from a copy, so it lands a moment later); `withQuery` keeps each address's query.
  */
-export function recordMemberRequests(log: string[] = []): { log: string[]; stop: () => void } {
+export function recordMemberRequests(
+  log: string[] = [],
+  { withQuery = false }: { withQuery?: boolean } = {},
+): { log: string[]; stop: () => void } {
   const onStart = ({ request }: { request: Request }) => {
-    const full = new URL(request.url).pathname;
+    const url = new URL(request.url);
+    const full = url.pathname;
     if (!full.startsWith('/api/member/')) return;
-    const path = full.replace('/api/member/', '');
+    const path = full.replace('/api/member/', '') + (withQuery ? url.search : '');
     if (request.method === 'GET') log.push(path);
     else
       void request

@@ -4,8 +4,14 @@ import { type StaticPageState, staticPageInitialState } from '../libs/static_pag
 import { type ContactUsState, contactUsInitialState } from '../libs/contact_us/contact_us_state';
 import { type MatchedProfileState, matchedProfileInitialState } from '../libs/matched_profile/matched_profile_state';
 import { type MemberInfoState, memberInfoInitialState } from '../libs/member_info/member_info';
-import { type PictureProfileViewState, pictureProfileViewInitialState } from '../libs/profile_picture_view/profile_picture_view_state';
-import { type GalleryPictureViewState, galleryPictureViewInitialState } from '../libs/gallery_picture_view/gallery_picture_view_state';
+import {
+  type PictureProfileViewState,
+  pictureProfileViewInitialState,
+} from '../libs/profile_picture_view_request/profile_picture_view_state';
+import {
+  type GalleryPictureViewState,
+  galleryPictureViewInitialState,
+} from '../libs/gallery_picture_view_request/gallery_picture_view_state';
 import { type AddonState, addonInitialState } from '../libs/addon/addon_state';
 import { type ChatDetailsState, chatDetailsInitialState } from '../libs/chat_details/chat_details_state';
 import { type ShowMessageState, showMessageInitialState } from '../libs/show_message/show_message_state';
@@ -25,7 +31,10 @@ import { type BlogState, blogInitialState } from '../libs/blog/blog_state';
 import { type ExploreState, exploreInitialState } from '../libs/explore/explore_state';
 import { type HomeState, homeInitialState } from '../libs/home/home_state';
 import { type MyInterestState, myInterestInitialState } from '../libs/my_interest/my_interest_state';
-import { type InterestRequestState, interestRequestInitialState } from '../libs/interest_request/interest_request_state';
+import {
+  type InterestRequestState,
+  interestRequestInitialState,
+} from '../libs/interest_request/interest_request_state';
 import { type ShortlistState, shortlistInitialState } from '../libs/shortlist/shortlist_state';
 import { type HappyStoriesState, happyStoriesInitialState } from '../libs/happy_stories/happy_stories_state';
 import { type ChatState, chatInitialState } from '../libs/chat/chat_state';
@@ -37,25 +46,46 @@ import { type AppInfoState, appInfoInitialState } from '../libs/app_info/app_inf
 import { type MyWalletState, myWalletInitialState } from '../libs/my_wallet/my_wallet_state';
 import { type MyHappyStoryState, myHappyStoryInitialState } from '../libs/my_happy_story/my_happy_story_state';
 import { type SupportTicketState, supportTicketInitialState } from '../libs/support_ticket/support_ticket_state';
-import { type ManageProfileCombineState, manageProfileCombineInitialState } from '../libs/manage_profile/manage_profile_state';
+import {
+  type ManageProfileCombineState,
+  manageProfileCombineInitialState,
+} from '../libs/manage_profile/manage_profile_state';
 import { type PublicProfileState, publicProfileInitialState } from '../libs/public_profile/public_profile_state';
 import { type OwnProfileState, ownProfileInitialState } from '../libs/own_profile/own_profile_state';
 import { type PaymentTypesState, paymentTypesInitialState } from '../libs/payment_types/payment_types_state';
 import { type PremiumPlansState, premiumPlansInitialState } from '../libs/premium_plans/premium_plans_state';
 import { type ChangePasswordState, changePasswordInitialState } from '../libs/change_password/change_password_state';
 import { type PackageDetailsState, packageDetailsInitialState } from '../libs/package_details/package_details_state';
-import { type ReferralEarningState, referralEarningInitialState } from '../libs/referral_earning/referral_earning_state';
+import {
+  type ReferralEarningState,
+  referralEarningInitialState,
+} from '../libs/referral_earning/referral_earning_state';
 import { type SystemSettingState, systemSettingInitialState } from '../libs/system_setting/system_setting_state';
 import { type ContactViewState, contactViewInitialState } from '../libs/contact_view/contact_view_state';
-import { type SupportTicketCreateState, supportTicketCreateInitialState } from '../libs/support_ticket_create/support_ticket_create_state';
-import { type SupportTicketReplyState, supportTicketReplyInitialState } from '../libs/support_ticket_reply/support_ticket_reply_state';
-import { type ReferralWithdrawRequestHistoryState, referralWithdrawRequestHistoryInitialState } from '../libs/referral_withdraw_request_history/referral_withdraw_request_history_state';
-import { type PackagePaymentWithWalletState, packagePaymentWithWalletInitialState } from '../libs/package_payment_with_wallet/package_payment_with_wallet_state';
+import {
+  type SupportTicketCreateState,
+  supportTicketCreateInitialState,
+} from '../libs/support_ticket_create/support_ticket_create_state';
+import {
+  type SupportTicketReplyState,
+  supportTicketReplyInitialState,
+} from '../libs/support_ticket_reply/support_ticket_reply_state';
+import {
+  type ReferralWithdrawRequestHistoryState,
+  referralWithdrawRequestHistoryInitialState,
+} from '../libs/referral_withdraw_request_history/referral_withdraw_request_history_state';
+import {
+  type PackagePaymentWithWalletState,
+  packagePaymentWithWalletInitialState,
+} from '../libs/package_payment_with_wallet/package_payment_with_wallet_state';
 import { type CommonState, commonInitialState } from '../libs/common/common_state';
 import { type OfflinePaymentState, offlinePaymentInitialState } from '../libs/offline_payment/offline_payment_state';
 import { type RegistrationState, registrationInitialState } from '../libs/registration_step/registration_step_state';
 import { type CustomPackageState, customPackageInitialState } from '../libs/custom_package/custom_package_state';
-import { type AccountVerificationState, accountVerificationInitialState } from '../libs/account_verification/account_verification_state';
+import {
+  type AccountVerificationState,
+  accountVerificationInitialState,
+} from '../libs/account_verification/account_verification_state';
 import { type FeedState, feedInitialState } from '../libs/feed/feed_state';
 import { type AddPostState, addPostInitialState } from '../libs/add_post/add_post_state';
 import { type AddStoryState, addStoryInitialState } from '../libs/add_story/add_story_state';

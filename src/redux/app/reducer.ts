@@ -46,8 +46,8 @@ import { chat_reducer } from '../libs/chat/chat_state';
 import { message_reducer } from '../libs/message/message_state';
 import { support_ticket_create_reducer } from '../libs/support_ticket_create/support_ticket_create_state';
 import { support_ticket_reply_reducer } from '../libs/support_ticket_reply/support_ticket_reply_state';
-import { gallery_picture_view_reducer } from '../libs/gallery_picture_view/gallery_picture_view_state';
-import { profile_picture_view_reducer } from '../libs/profile_picture_view/profile_picture_view_state';
+import { gallery_picture_view_reducer } from '../libs/gallery_picture_view_request/gallery_picture_view_reducer';
+import { profile_picture_view_reducer } from '../libs/profile_picture_view_request/profile_picture_view_reducer';
 import { authReducer } from '../libs/auth/auth_state';
 import { commonStateCountryReducer } from '../libs/common/common_state';
 import { registration_step_reducer } from '../libs/registration_step/registration_step_state';
@@ -89,7 +89,10 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
     appInfo: app_info_reducer(state.appInfo, action),
     changePassword: change_password_reducer(state.changePassword, action),
     manageProfile: manage_profile_combine_reducer(state.manageProfile, action),
-    referralWithdrawRequestHistory: referral_withdraw_request_history_reducer(state.referralWithdrawRequestHistory, action),
+    referralWithdrawRequestHistory: referral_withdraw_request_history_reducer(
+      state.referralWithdrawRequestHistory,
+      action,
+    ),
     notification: notification_reducer(state.notification, action),
     myWallet: my_wallet_reducer(state.myWallet, action),
     myHappyStory: my_happy_story_reducer(state.myHappyStory, action),

@@ -14,8 +14,11 @@ export interface PageActions<T> {
   failure: ActionCreatorWithPayload<{ ticket: PageTicket; error: string }>;
 }
 
-/** A list's paging rules and how its answers decode (null entries dropped or fatal, required parts). */
-export type PagedListOptions = PageRules & PagedOptions;
+/**
+ * A list's paging rules, how its answers decode (null entries dropped or fatal, required parts), and
+ * the one text a failed page is reported with (by default: why it failed).
+ */
+export type PagedListOptions = PageRules & PagedOptions & { failureText?: string };
 
 const rulesOf = ({ end, emptyEnds, pageIs, metaRequired }: PagedListOptions): PageRules | undefined => {
   const r: PageRules = {};
@@ -45,12 +48,12 @@ export function pagedRun<T>(
       const answer = await fetchPage(ticket.page, getState());
       // Without "meta" there is no telling where the list ends: such a page counts as failed.
       if (rules?.metaRequired && !answer.meta) {
-        dispatch(actions.failure({ ticket, error: ErrorTexts.unreadable }));
+        dispatch(actions.failure({ ticket, error: options.failureText ?? ErrorTexts.unreadable }));
         return;
       }
       dispatch(actions.store({ ticket, answer }));
     } catch (e) {
-      dispatch(actions.failure({ ticket, error: errorText(e) }));
+      dispatch(actions.failure({ ticket, error: options.failureText ?? errorText(e) }));
     }
   };
 }
