@@ -20,6 +20,7 @@ import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
+import { chatTexts } from './texts_chat';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -48,6 +49,7 @@ export const AppLocalizationsEn = {
   ...voiceTexts,
   ...searchTexts,
   ...connectionTexts,
+  ...chatTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };
