@@ -7,7 +7,9 @@ import { useEffect, useRef } from 'react';
  */
 export function usePolling(fn: () => unknown, ms: number): void {
   const latest = useRef(fn);
-  latest.current = fn;
+  useEffect(() => {
+    latest.current = fn;
+  });
   useEffect(() => {
     let stopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
