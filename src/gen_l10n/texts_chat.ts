@@ -12,7 +12,6 @@ export const chatTexts = {
   online: 'Online',
   readByMember: 'Read',
   notReadYet: 'Not read yet',
-  unseenCount: 'unseen',
   noMessages: 'No Messages!',
   typeYourMessage: 'Type your message here...',
   sendMessage: 'Send',
@@ -23,4 +22,5 @@ export const chatTexts = {
   retry: 'Retry',
   messageNotSent: 'Your message was not sent. Please try again.',
   openProfileOf: 'Open the profile of',
+  voiceMessage: 'Voice message',
 } as const;

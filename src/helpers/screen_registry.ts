@@ -64,6 +64,9 @@ export interface ScreenProps {
   LifeStyle: NoProps;
   Language: NoProps;
   AdvancedSearch: NoProps;
+  MessagePage: NoProps;
+  ChatList: NoProps;
+  Chat: { threadId: number; memberId: number; name: string; photo: string };
 }
 
 export type ScreenKey = keyof ScreenProps;

@@ -146,3 +146,6 @@ export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const MessagePage = screen('MessagePage', () => import('./chat/message_page').then((m) => m.MessagePage));
+export const ChatList = screen('ChatList', () => import('./chat/chat_list').then((m) => m.ChatList));
+export const Chat = screen('Chat', () => import('./chat/chat').then((m) => m.Chat));

@@ -44,6 +44,9 @@ import {
   Language,
   AdvancedSearch,
   Ignore,
+  MessagePage,
+  ChatList,
+  Chat,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -96,4 +99,7 @@ export function registerScreens(): void {
   registerScreen('Language', () => <Language />);
   registerScreen('AdvancedSearch', () => <AdvancedSearch />);
   registerScreen('Ignore', () => <Ignore />);
+  registerScreen('MessagePage', () => <MessagePage />, MessagePage.preload);
+  registerScreen('ChatList', () => <ChatList />);
+  registerScreen('Chat', (p) => <Chat {...p} />);
 }
