@@ -1,11 +1,8 @@
 import { QuibApi, idSegment } from '../helpers/quib_api';
 import { lazyDecoder } from '../models_response/common_models/answer';
+import { chatDetailsResponseFromJson } from '../models_response/chat/chat_details_response';
 import { chatResponseFromJson } from '../models_response/chat/chat_response';
 
-const chatDetailsResponseFromJson = lazyDecoder(
-  () => import('../models_response/chat/chat_details_response'),
-  'chatDetailsResponseFromJson',
-);
 const commonResponseFromJson = lazyDecoder(
   () => import('../models_response/common_response'),
   'commonResponseFromJson',

@@ -1,41 +1,103 @@
-import { z } from 'zod';
-import { decodeText, f, jsonModel, type ModelOf } from '../common_models/json_model';
+import { parseAnswerObject, unexpectedAnswer } from '../common_models/answer';
 
-// One conversation. Every value of a message stays as the service sends it.
+// One conversation. Every value of a message stays as the service sends it, so the answer is read
+// without a schema: a long thread decodes in a few milliseconds.
 
-const MessageShape = {
-  id: f.any(),
-  chat_thread_id: f.any(),
-  sender_user_id: f.any(),
-  message: f.any(),
-  seen: f.any(),
-  url: f.any(),
-  created_at: f.any(),
-  updated_at: f.any(),
-  deleted_at: f.any(),
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Builds a model's two directions from its keys: JSON key → field, missing → null. */
+function keyedModel<M>(pairs: readonly (readonly [string, string])[]) {
+  return {
+    fromJson(json: Json): M {
+      const out: Record<string, unknown> = {};
+      for (const [key, field] of pairs) out[field] = json[key] ?? null;
+      return out as M;
+    },
+    toJson(model: M): Json {
+      const out: Json = {};
+      for (const [key, field] of pairs) out[key] = (model as Record<string, unknown>)[field];
+      return out;
+    },
+  };
+}
+
+export interface Message {
+  id: unknown;
+  chatThreadId: unknown;
+  /** Who wrote it; compared with the signed-in member's id. */
+  senderUserId: unknown;
+  /** The text of a text message. */
+  message: unknown;
+  seen: unknown;
+  /** The voice file's name of a voice message; null for a text. */
+  url: unknown;
+  createdAt: unknown;
+  updatedAt: unknown;
+  deletedAt: unknown;
+}
+
+export const Message = keyedModel<Message>([
+  ['id', 'id'],
+  ['chat_thread_id', 'chatThreadId'],
+  ['sender_user_id', 'senderUserId'],
+  ['message', 'message'],
+  ['seen', 'seen'],
+  ['url', 'url'],
+  ['created_at', 'createdAt'],
+  ['updated_at', 'updatedAt'],
+  ['deleted_at', 'deletedAt'],
+]);
+
+export interface ChatDetailsData {
+  receiverName: unknown;
+  receiverPhoto: unknown;
+  senderName: unknown;
+  /** The signed-in member's picture, beside their own messages. */
+  authUserPhoto: unknown;
+  messages: Message[];
+}
+
+const dataFields = keyedModel<Omit<ChatDetailsData, 'messages'>>([
+  ['receiver_name', 'receiverName'],
+  ['receiver_photo', 'receiverPhoto'],
+  ['sender_name', 'senderName'],
+  ['auth_user_photo', 'authUserPhoto'],
+]);
+
+export const ChatDetailsData = {
+  fromJson(json: Json): ChatDetailsData {
+    const list = json.messages;
+    if (list !== null && list !== undefined && !Array.isArray(list))
+      throw unexpectedAnswer('data.messages: not a list');
+    const messages: Message[] = [];
+    for (const [i, m] of (list ?? []).entries()) {
+      if (!isObject(m)) throw unexpectedAnswer(`data.messages.${i}: not an object`);
+      messages.push(Message.fromJson(m));
+    }
+    return { ...dataFields.fromJson(json), messages };
+  },
+  toJson: (d: ChatDetailsData): Json => ({ ...dataFields.toJson(d), messages: d.messages.map(Message.toJson) }),
 };
-export const Message = jsonModel(MessageShape);
-export type Message = ModelOf<typeof MessageShape>;
 
-const ChatDetailsDataShape = {
-  receiver_name: f.any(),
-  receiver_photo: f.any(),
-  sender_name: f.any(),
-  auth_user_photo: f.any(),
-  messages: z
-    .array(Message)
-    .nullish()
-    .transform((l) => l ?? []),
-};
-export const ChatDetailsData = jsonModel(ChatDetailsDataShape);
-export type ChatDetailsData = Omit<ModelOf<typeof ChatDetailsDataShape>, 'messages'> & { messages: Message[] };
+export interface ChatDetailsResponse {
+  data: ChatDetailsData | null;
+  /** Not used by the app. */
+  result: unknown;
+}
 
-const ChatDetailsResponseShape = {
-  data: ChatDetailsData.nullish(),
-  result: f.any(),
+export const ChatDetailsResponse = {
+  fromJson(json: Json): ChatDetailsResponse {
+    const data = json.data;
+    if (data !== null && data !== undefined && !isObject(data)) throw unexpectedAnswer('data: not an object');
+    return { data: data ? ChatDetailsData.fromJson(data) : null, result: json.result ?? null };
+  },
+  toJson: (r: ChatDetailsResponse): Json => ({
+    data: r.data ? ChatDetailsData.toJson(r.data) : null,
+    result: r.result,
+  }),
 };
-export const ChatDetailsResponse = jsonModel(ChatDetailsResponseShape);
-export type ChatDetailsResponse = { data: ChatDetailsData | null; result: unknown };
 
 export const chatDetailsResponseFromJson = (text: string): ChatDetailsResponse =>
-  decodeText(ChatDetailsResponse, text) as ChatDetailsResponse;
+  ChatDetailsResponse.fromJson(parseAnswerObject(text) as Json);

@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { mic } from 'ionicons/icons';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
@@ -36,15 +46,19 @@ function useChatViewModel(threadId: number) {
   const dispatch = useAppDispatch();
   const ownUserId = useAppSelector((s) => s.auth?.user?.id ?? null);
   const details = useAppSelector((s) => s.chatDetails);
-  const outbox = useAppSelector((s) => s.chatDetails.outbox);
+  const allReplies = useAppSelector((s) => s.chatDetails.outbox);
+  const outbox = useMemo(() => allReplies.filter((r) => r.threadId === threadId), [allReplies, threadId]);
+  const messages = details.chatDetailsList?.messages;
+  const rows = useMemo(() => bubbleRows(messages ?? [], outbox), [messages, outbox]);
   return {
     dispatch,
     ownUserId,
+    rows,
     isFetching: details.isFetching,
     data: details.chatDetailsList,
-    outbox: outbox.filter((r) => r.threadId === threadId),
+    outbox,
     send: (text: string) => void dispatch(chatReplyMiddleware(threadId, text)),
-    retry: (id: string) => void dispatch(chatReplyRetryMiddleware(id)),
+    retry: useCallback((id: string) => void dispatch(chatReplyRetryMiddleware(id)), [dispatch]),
   };
 }
 
@@ -80,8 +94,7 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
   };
 
   if (!signedIn) return null;
-  const messages = vm.data?.messages ?? [];
-  const rows = bubbleRows(messages, vm.outbox);
+  const rows = vm.rows;
 
   return (
     <IonPage>
@@ -214,47 +227,57 @@ function ChatMessages({ rows, ownUserId, theirPhoto, ownPhoto, onRetry }: Messag
       <div className="chat-push" />
       <Virtualizer ref={list} data={rows} scrollRef={scrollRef} bufferSize={400}>
         {(row, i) => (
-          <div key={row.key} style={{ paddingTop: i > 0 ? 20 : 0, paddingBottom: i === count - 1 ? 100 : 0 }}>
-            {row.kind === 'reply' ? (
-              <ReplyBubble reply={row.reply} photo={ownPhoto} onRetry={onRetry} />
-            ) : (
-              <MessageItem
-                row={row}
-                index={row.index}
-                ownUserId={ownUserId}
-                theirPhoto={theirPhoto}
-                ownPhoto={ownPhoto}
-              />
-            )}
-          </div>
+          <ChatRowItem
+            key={row.key}
+            row={row}
+            first={i === 0}
+            last={i === count - 1}
+            ownUserId={ownUserId}
+            theirPhoto={theirPhoto}
+            ownPhoto={ownPhoto}
+            onRetry={onRetry}
+          />
         )}
       </Virtualizer>
     </div>
   );
 }
 
-function MessageItem({
-  row,
-  index,
-  ownUserId,
-  theirPhoto,
-  ownPhoto,
-}: {
-  row: Extract<BubbleRow, { kind: 'message' }>;
-  index: number;
+interface RowProps {
+  row: BubbleRow;
+  first: boolean;
+  last: boolean;
   ownUserId: number | null;
   theirPhoto: string;
   ownPhoto: unknown;
-}) {
-  const m = row.message;
-  const own = sameId(m.senderUserId, ownUserId);
-  return (
-    <BubbleRowFrame own={own} photo={own ? ownPhoto : theirPhoto}>
-      {m.url !== null && m.url !== undefined ? (
-        <ChatVoiceControl message={m} index={index} own={own} />
-      ) : (
-        messageText(m)
-      )}
-    </BubbleRowFrame>
-  );
+  onRetry: (id: string) => void;
 }
+
+/** One row of the list; it redraws only when its own message or reply changes, not as the list scrolls. */
+const ChatRowItem = memo(function ChatRowItem({
+  row,
+  first,
+  last,
+  ownUserId,
+  theirPhoto,
+  ownPhoto,
+  onRetry,
+}: RowProps) {
+  let body: ReactNode;
+  if (row.kind === 'reply') body = <ReplyBubble reply={row.reply} photo={ownPhoto} onRetry={onRetry} />;
+  else {
+    const m = row.message;
+    const own = sameId(m.senderUserId, ownUserId);
+    body = (
+      <BubbleRowFrame own={own} photo={own ? ownPhoto : theirPhoto}>
+        {m.url !== null && m.url !== undefined ? (
+          <ChatVoiceControl message={m} index={row.index} own={own} />
+        ) : (
+          messageText(m)
+        )}
+      </BubbleRowFrame>
+    );
+  }
+  // 20 between rows; 100 under the lowest, which the bottom section would otherwise cover.
+  return <div style={{ paddingTop: first ? 0 : 20, paddingBottom: last ? 100 : 0 }}>{body}</div>;
+});
