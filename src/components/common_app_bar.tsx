@@ -24,15 +24,20 @@ export function CommonAppBar({
   title,
   titleStyle = Styles.regular_arsenic_16,
   actions,
+  titleContent,
+  minHeight = 56,
 }: {
   title?: string;
   titleStyle?: TextStyle;
   actions?: ReactNode;
+  /** Drawn in the title's place when the title is more than a text (a picture and a name). */
+  titleContent?: ReactNode;
+  minHeight?: number;
 }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbarStyle}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight }}>
           <button
             type="button"
             className="korvala-btn ion-activatable"
@@ -59,6 +64,7 @@ export function CommonAppBar({
               {title}
             </h1>
           )}
+          {titleContent}
           {actions}
         </div>
       </IonToolbar>

@@ -1,27 +1,10 @@
 import { parseAnswerObject, unexpectedAnswer } from '../common_models/answer';
+import { keyedModel } from './chat_response';
 
 // One conversation. Every value of a message stays as the service sends it, so the answer is read
 // without a schema: a long thread decodes in a few milliseconds.
 
-type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
-
-/** Builds a model's two directions from its keys: JSON key → field, missing → null. */
-function keyedModel<M>(pairs: readonly (readonly [string, string])[]) {
-  return {
-    fromJson(json: Json): M {
-      const out: Record<string, unknown> = {};
-      for (const [key, field] of pairs) out[field] = json[key] ?? null;
-      return out as M;
-    },
-    toJson(model: M): Json {
-      const out: Json = {};
-      for (const [key, field] of pairs) out[key] = (model as Record<string, unknown>)[field];
-      return out;
-    },
-  };
-}
+import { isObject, type Json } from './chat_response';
 
 export interface Message {
   id: unknown;

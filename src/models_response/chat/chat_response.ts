@@ -3,7 +3,25 @@ import { parseAnswerObject, unexpectedAnswer } from '../common_models/answer';
 // The chat list is read without zod: its rows keep every value as the service sends it, and the
 // screens turn each into the kind they need (`chatListRow`).
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
+
+export const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A model read key by key, values as sent: JSON key → field, a missing key → null, and back. */
+export function keyedModel<M>(pairs: readonly (readonly [string, string])[]) {
+  return {
+    fromJson(json: Json): M {
+      const out: Record<string, unknown> = {};
+      for (const [key, field] of pairs) out[field] = json[key] ?? null;
+      return out as M;
+    },
+    toJson(model: M): Json {
+      const out: Json = {};
+      for (const [key, field] of pairs) out[key] = (model as Record<string, unknown>)[field];
+      return out;
+    },
+  };
+}
 
 /** The other member's package; only `image` is shown. */
 export interface MemberPackage {
@@ -34,18 +52,7 @@ const PACKAGE_KEYS = [
   ['validity', 'validity'],
 ] as const;
 
-export const MemberPackage = {
-  fromJson(json: Json): MemberPackage {
-    const out: Record<string, unknown> = {};
-    for (const [key, field] of PACKAGE_KEYS) out[field] = json[key] ?? null;
-    return out as unknown as MemberPackage;
-  },
-  toJson(p: MemberPackage): Json {
-    const out: Json = {};
-    for (const [key, field] of PACKAGE_KEYS) out[key] = p[field];
-    return out;
-  },
-};
+export const MemberPackage = keyedModel<MemberPackage>(PACKAGE_KEYS);
 
 /** One chat thread, values as sent. */
 export interface ChatThreadData {
@@ -80,24 +87,19 @@ const THREAD_KEYS = [
   ['sender', 'lastSmsSenderId'],
 ] as const;
 
-const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+const threadFields = keyedModel<Omit<ChatThreadData, 'memberPackage'>>(THREAD_KEYS);
 
 export const ChatThreadData = {
   /** A thread, or null when its "member_package" is not an object: such a thread is left out. */
   fromJson(json: Json): ChatThreadData | null {
     const pkg = json.member_package;
     if (!isObject(pkg)) return null;
-    const out: Record<string, unknown> = {};
-    for (const [key, field] of THREAD_KEYS) out[field] = json[key] ?? null;
-    out.memberPackage = MemberPackage.fromJson(pkg);
-    return out as unknown as ChatThreadData;
+    return { ...threadFields.fromJson(json), memberPackage: MemberPackage.fromJson(pkg) };
   },
-  toJson(t: ChatThreadData): Json {
-    const out: Json = {};
-    for (const [key, field] of THREAD_KEYS) out[key] = t[field];
-    out.member_package = MemberPackage.toJson(t.memberPackage);
-    return out;
-  },
+  toJson: (t: ChatThreadData): Json => ({
+    ...threadFields.toJson(t),
+    member_package: MemberPackage.toJson(t.memberPackage),
+  }),
 };
 
 export interface ChatResponse {

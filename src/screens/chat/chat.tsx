@@ -6,10 +6,10 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { CommonAppBar } from '../../components/common_app_bar';
 import { mic } from 'ionicons/icons';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
@@ -36,7 +36,6 @@ export interface ChatProps {
   photo: string;
 }
 
-const popIcon = iconAsset('icon_pop.png');
 const sendIcon = iconAsset('icon_send.png');
 const POLL_MS = 5000;
 // Within this of the bottom the list follows new messages; further up the member is reading back.
@@ -98,44 +97,32 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar
-          style={{ '--background': '#FFFFFF', '--color': '#000000', '--padding-start': '0px' } as CSSProperties}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', minHeight: 66 }}>
-            <button
-              type="button"
-              className="korvala-btn ion-activatable"
-              aria-label={t.back}
-              onClick={() => pop()}
-              style={{ width: 56, height: 56, padding: 0, flexShrink: 0 }}
+      <CommonAppBar
+        minHeight={66}
+        titleContent={
+          <button
+            type="button"
+            className="korvala-btn chat-header-title"
+            aria-label={`${t.openProfileOf} ${name}`}
+            onClick={() => void openMemberProfile(memberId)}
+          >
+            <span style={{ width: 50, height: 50, borderRadius: 25, overflow: 'hidden', flexShrink: 0 }}>
+              {MyImages.normalImage(photo || null, { width: 50, height: 50 })}
+            </span>
+            <h1
+              style={{
+                margin: 0,
+                ...Styles.bold_arsenic_16,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
             >
-              {popIcon && <img src={popIcon} alt="" width={23} height={16} style={{ display: 'block' }} />}
-            </button>
-            <button
-              type="button"
-              className="korvala-btn chat-header-title"
-              aria-label={`${t.openProfileOf} ${name}`}
-              onClick={() => void openMemberProfile(memberId)}
-            >
-              <span style={{ width: 50, height: 50, borderRadius: 25, overflow: 'hidden', flexShrink: 0 }}>
-                {MyImages.normalImage(photo || null, { width: 50, height: 50 })}
-              </span>
-              <h1
-                style={{
-                  margin: 0,
-                  ...Styles.bold_arsenic_16,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
-                {name}
-              </h1>
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+              {name}
+            </h1>
+          </button>
+        }
+      />
       <div className="chat-body">
         {vm.isFetching ? (
           CommonWidget.circularIndicator
