@@ -21,6 +21,5 @@ export const chatTexts = {
   notSent: 'Not sent',
   retry: 'Retry',
   messageNotSent: 'Your message was not sent. Please try again.',
-  openProfileOf: 'Open the profile of',
   voiceMessage: 'Voice message',
 } as const;
