@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon, IonPage } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { mic } from 'ionicons/icons';
@@ -266,5 +257,9 @@ const ChatRowItem = memo(function ChatRowItem({
     );
   }
   // 20 between rows; 100 under the lowest, which the bottom section would otherwise cover.
-  return <div style={{ paddingTop: first ? 0 : 20, paddingBottom: last ? 100 : 0 }}>{body}</div>;
+  return (
+    <div className="chat-item" style={{ paddingTop: first ? 0 : 20, paddingBottom: last ? 100 : 0 }}>
+      {body}
+    </div>
+  );
 });
