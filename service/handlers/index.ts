@@ -29,6 +29,7 @@ import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
 import { viewRequestHandlers } from './view_requests';
+import { chatHandlers } from './chat';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const handlers: RequestHandler[] = [
   ...packageHandlers,
   ...ignoreHandlers,
   ...viewRequestHandlers,
+  ...chatHandlers,
 ];

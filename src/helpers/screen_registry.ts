@@ -87,6 +87,9 @@ export interface ScreenProps {
   ShowBasicSearch: NoProps;
   PictureProfileViewRqst: NoProps;
   GalleryProfileViewRqst: NoProps;
+  MessagePage: NoProps;
+  ChatList: NoProps;
+  Chat: { threadId: number; memberId: number; name: string; photo: string };
 }
 
 /** What the Stripe and Paytm pages are opened with: the amount and package id as texts. */

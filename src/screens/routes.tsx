@@ -57,6 +57,9 @@ import {
   Ignore,
   PictureProfileViewRqst,
   GalleryProfileViewRqst,
+  MessagePage,
+  ChatList,
+  Chat,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -123,4 +126,7 @@ export function registerScreens(): void {
   // Notifications and tapped push messages open the view-request lists by name.
   registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);
   registerScreen('GalleryProfileViewRqst', () => <GalleryProfileViewRqst />);
+  registerScreen('MessagePage', () => <MessagePage />, MessagePage.preload);
+  registerScreen('ChatList', () => <ChatList />);
+  registerScreen('Chat', (p) => <Chat {...p} />);
 }

@@ -110,6 +110,7 @@ function memberTab(index: number): ReactElement {
       </MainTabPlaceholder>
     );
   }
+  if (index === 3) return screenElement('MessagePage');
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 
