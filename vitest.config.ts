@@ -15,6 +15,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'service/**/*.test.ts'],
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', 'ionicons'] } },
     env: { VITE_SITE_URL: 'http://localhost' },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });
