@@ -25,6 +25,7 @@ export interface ScreenProps {
   Offline: NoProps;
   MyWallet: NoProps;
   MyInterest: NoProps;
+  InterestRequest: NoProps;
   MyShortlist: NoProps;
   Ignore: NoProps;
   SupportTicket: NoProps;

@@ -146,3 +146,12 @@ export const AdvancedSearch = screen('AdvancedSearch', () =>
   import('./search_screens/advanced_search').then((m) => m.AdvancedSearch),
 );
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const MyInterest = screen('MyInterest', () =>
+  import('./my_dashboard_pages/my_interest').then((m) => m.MyInterest),
+);
+export const InterestRequest = screen('InterestRequest', () =>
+  import('./my_dashboard_pages/interest_requests').then((m) => m.InterestRequest),
+);
+export const MyShortlist = screen('MyShortlist', () =>
+  import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
+);

@@ -44,6 +44,9 @@ import {
   Language,
   AdvancedSearch,
   Ignore,
+  MyInterest,
+  InterestRequest,
+  MyShortlist,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -96,4 +99,7 @@ export function registerScreens(): void {
   registerScreen('Language', () => <Language />);
   registerScreen('AdvancedSearch', () => <AdvancedSearch />);
   registerScreen('Ignore', () => <Ignore />);
+  registerScreen('MyInterest', () => <MyInterest />);
+  registerScreen('InterestRequest', () => <InterestRequest />);
+  registerScreen('MyShortlist', () => <MyShortlist />);
 }
