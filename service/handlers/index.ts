@@ -26,6 +26,7 @@ import { profilePartnerHandlers } from './profile_partner';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
+import { interestHandlers } from './interests';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const handlers: RequestHandler[] = [
   ...homeMatchHandlers,
   ...searchHandlers,
   ...ignoreHandlers,
+  ...interestHandlers,
 ];
