@@ -24,7 +24,7 @@ async function call(
 }
 
 const P = seedIds.premium;
-const rows = async (path: string, viewer = P) => (await call('GET', path, viewer)).body.data as Json[];
+const rows = async (path: string, viewer: number = P) => (await call('GET', path, viewer)).body.data as Json[];
 
 describe('interests and the shortlist of the stand-in', () => {
   it.each([

@@ -10,6 +10,8 @@ import { registerAddStoryEffects } from '../libs/add_story/add_story_effects';
 import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
+import { registerInterestRequestEffects } from '../libs/interest_request/interest_request_effects';
+import { registerShortlistEffects } from '../libs/shortlist/shortlist_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -24,6 +26,8 @@ const features: Array<(start: AppStartListening) => void> = [
   registerHomeEffects,
   registerBasicSearchEffects,
   registerIgnoreEffects,
+  registerInterestRequestEffects,
+  registerShortlistEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {
