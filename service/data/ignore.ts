@@ -1,5 +1,5 @@
 import { onReset } from '../db';
-import { pagedJson } from './paged';
+import { pagedJson } from './paging';
 import { GENERATED_FIRST_ID, MEMBER_PICTURE_DIR, profileOf, type StoredProfile } from './public_profile';
 
 // Each member's ignore list, newest first, paged 20 at a time. Member 1 starts with 45 ignored members
@@ -29,7 +29,7 @@ const listOf = (viewer: number): number[] => {
   return l;
 };
 
-function rowJson(p: StoredProfile, origin: string): Json {
+export function rowJson(p: StoredProfile, origin: string): Json {
   const basic = (p.blocks.basic_info ?? null) as Json | null;
   const address = (p.blocks.present_address ?? null) as Json | null;
   const tongue = (p.blocks.mother_tongue ?? null) as Json | null;
@@ -47,14 +47,10 @@ function rowJson(p: StoredProfile, origin: string): Json {
 
 /** One page of a member's ignore list in the paged shape; a page past the end is empty. */
 export function ignorePageJson(viewer: number, page: number, origin: string): Json {
-  const ids = listOf(viewer);
-  const start = (page - 1) * IGNORE_PER_PAGE;
-  const data: Json[] = [];
-  for (let i = start; i < Math.min(start + IGNORE_PER_PAGE, ids.length); i++) {
-    const p = profileOf(ids[i]);
-    if (p) data.push(rowJson(p, origin));
-  }
-  return pagedJson(origin, 'member/ignored-user-list', page, ids.length, IGNORE_PER_PAGE, data, { result: true });
+  return pagedJson(listOf(viewer), page, IGNORE_PER_PAGE, `${origin}/api/member/ignored-user-list`, (id) => {
+    const p = profileOf(id);
+    return p && rowJson(p, origin);
+  });
 }
 
 export interface Outcome {

@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { seedIds } from '../db';
-import { call, type Json } from './test_call';
+import { memberCall } from './member_call.test_kit';
 import { reports } from '../data/connections';
+
+type Json = Record<string, unknown>;
+
+const call = memberCall;
 
 const dashboard = async (viewer: number) => (await call('GET', '/api/member/dashboard', viewer)).body.data as Json;
 

@@ -30,6 +30,7 @@ import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
 import { viewRequestHandlers } from './view_requests';
 import { chatHandlers } from './chat';
+import { interestHandlers } from './interests';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -64,4 +65,5 @@ export const handlers: RequestHandler[] = [
   ...ignoreHandlers,
   ...viewRequestHandlers,
   ...chatHandlers,
+  ...interestHandlers,
 ];

@@ -168,3 +168,12 @@ export const GalleryProfileViewRqst = screen('GalleryProfileViewRqst', () =>
 export const MessagePage = screen('MessagePage', () => import('./chat/message_page').then((m) => m.MessagePage));
 export const ChatList = screen('ChatList', () => import('./chat/chat_list').then((m) => m.ChatList));
 export const Chat = screen('Chat', () => import('./chat/chat').then((m) => m.Chat));
+export const MyInterest = screen('MyInterest', () =>
+  import('./my_dashboard_pages/my_interest').then((m) => m.MyInterest),
+);
+export const InterestRequest = screen('InterestRequest', () =>
+  import('./my_dashboard_pages/interest_requests').then((m) => m.InterestRequest),
+);
+export const MyShortlist = screen('MyShortlist', () =>
+  import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
+);

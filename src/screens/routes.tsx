@@ -60,6 +60,9 @@ import {
   MessagePage,
   ChatList,
   Chat,
+  MyInterest,
+  InterestRequest,
+  MyShortlist,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -129,4 +132,7 @@ export function registerScreens(): void {
   registerScreen('MessagePage', () => <MessagePage />, MessagePage.preload);
   registerScreen('ChatList', () => <ChatList />);
   registerScreen('Chat', (p) => <Chat {...p} />);
+  registerScreen('MyInterest', () => <MyInterest />);
+  registerScreen('InterestRequest', () => <InterestRequest />);
+  registerScreen('MyShortlist', () => <MyShortlist />);
 }

@@ -12,6 +12,8 @@ import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_ef
 import { registerWalletEffects } from '../libs/my_wallet/my_wallet_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 import { registerAddPostEffects } from '../libs/add_post/add_post_effects';
+import { registerInterestRequestEffects } from '../libs/interest_request/interest_request_effects';
+import { registerShortlistEffects } from '../libs/shortlist/shortlist_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -28,6 +30,8 @@ const features: Array<(start: AppStartListening) => void> = [
   registerWalletEffects,
   registerIgnoreEffects,
   registerAddPostEffects,
+  registerInterestRequestEffects,
+  registerShortlistEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

@@ -171,7 +171,13 @@ describe('the public profile screen', () => {
     rec.stop();
     expect(
       rec.seen.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/api/') && !p.includes('app-check')),
-    ).toEqual(['POST /api/member/express-interest', 'GET /api/member/dashboard', 'GET /api/member/member-info/105']);
+    ).toEqual([
+      'POST /api/member/express-interest',
+      // an accepted interest reloads the shortlist, whose rows show it
+      'GET /api/member/my-shortlists',
+      'GET /api/member/dashboard',
+      'GET /api/member/member-info/105',
+    ]);
     expect(messages).toEqual(['Interest sent successfully.']);
     expect(stackNames()).toEqual(['p', 'UserPublicProfile']);
   });
