@@ -1,5 +1,5 @@
 import { onReset } from '../db';
-import { pagedJson } from './paging';
+import { pageAnswer } from '../paging';
 import { GENERATED_FIRST_ID, MEMBER_PICTURE_DIR, profileOf, type StoredProfile } from './public_profile';
 
 // Each member's ignore list, newest first, paged 20 at a time. Member 1 starts with 45 ignored members
@@ -47,7 +47,7 @@ export function rowJson(p: StoredProfile, origin: string): Json {
 
 /** One page of a member's ignore list in the paged shape; a page past the end is empty. */
 export function ignorePageJson(viewer: number, page: number, origin: string): Json {
-  return pagedJson(listOf(viewer), page, IGNORE_PER_PAGE, `${origin}/api/member/ignored-user-list`, (id) => {
+  return pageAnswer(listOf(viewer), page, IGNORE_PER_PAGE, `${origin}/api/member/ignored-user-list`, (id) => {
     const p = profileOf(id);
     return p && rowJson(p, origin);
   });

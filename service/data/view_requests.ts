@@ -1,5 +1,5 @@
 import { onReset } from '../db';
-import { pagedJson } from './paged';
+import { pageAnswer } from '../paging';
 import { GENERATED_COUNT, GENERATED_FIRST_ID, MEMBER_PICTURE_DIR, profileOf } from './public_profile';
 
 // Requests other members sent to see a member's profile picture or gallery, newest first, 20 a page.
@@ -76,10 +76,17 @@ function rowJson(r: ViewRequest, origin: string): Json {
 
 /** One page of a member's requests of one kind. */
 export function viewRequestPageJson(kind: ViewRequestKind, member: number, page: number, origin: string): Json {
-  const all = listOf(kind, member);
-  const start = (page - 1) * VIEW_REQUESTS_PER_PAGE;
-  const data = all.slice(start, start + VIEW_REQUESTS_PER_PAGE).map((r) => rowJson(r, origin));
-  return pagedJson(origin, viewRequestPath[kind], page, all.length, VIEW_REQUESTS_PER_PAGE, data);
+  // These lists answer without "result", as the service's do.
+  return pageAnswer(
+    listOf(kind, member),
+    page,
+    VIEW_REQUESTS_PER_PAGE,
+    `${origin}/api/${viewRequestPath[kind]}`,
+    (r) => rowJson(r, origin),
+    {
+      result: false,
+    },
+  );
 }
 
 export interface Outcome {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { requireMember } from '../auth';
-import { pageParam } from '../data/paged';
+import { pageParam } from '../paging';
 import { addToIgnore, ignorePageJson, removeFromIgnore } from '../data/ignore';
 
 // The ignore list: its pages, putting a member on it and taking one off.

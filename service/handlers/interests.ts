@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { requireMember } from '../auth';
-import { pagedJson, pageOf } from '../data/paging';
+import { pageAnswer, pageOf } from '../paging';
 import {
   answerInterest,
   CONNECTION_PER_PAGE,
@@ -52,17 +52,17 @@ const write = (path: string, key: string, run: (viewer: number, id: number) => O
 
 export const interestHandlers = [
   pagedList('interest-requests', (viewer, page, origin) =>
-    pagedJson(receivedOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/interest-requests`, (r) =>
+    pageAnswer(receivedOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/interest-requests`, (r) =>
       receivedRowJson(r, origin),
     ),
   ),
   pagedList('my-interests', (viewer, page, origin) =>
-    pagedJson(sentOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/my-interests`, (s) =>
+    pageAnswer(sentOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/my-interests`, (s) =>
       sentRowJson(s, origin),
     ),
   ),
   pagedList('my-shortlists', (viewer, page, origin) =>
-    pagedJson(shortlistOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/my-shortlists`, (id) =>
+    pageAnswer(shortlistOf(viewer), page, CONNECTION_PER_PAGE, `${origin}/api/member/my-shortlists`, (id) =>
       shortlistRowJson(viewer, id, origin),
     ),
   ),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { pageParam } from '../data/paged';
+import { pageParam } from '../paging';
 import { answerViewRequest, viewRequestPageJson, viewRequestPath, type ViewRequestKind } from '../data/view_requests';
 
 // The profile-picture and gallery view requests a member received: their pages, accepting and rejecting.

@@ -16,7 +16,7 @@ export const walletHandlers = [
     const m = requireMember(request);
     if (m instanceof Response) return m;
     return HttpResponse.json(
-      pageAnswer(walletOf(m.id).entries, pageOf(request), WALLET_PER_PAGE, new URL(request.url), (e) => e),
+      pageAnswer(walletOf(m.id).entries, pageOf(request) ?? 1, WALLET_PER_PAGE, new URL(request.url), (e) => e),
     );
   }),
   http.get('*/api/member/referral-code', ({ request }) => {
@@ -28,7 +28,7 @@ export const walletHandlers = [
     const m = requireMember(request);
     if (m instanceof Response) return m;
     return HttpResponse.json(
-      pageAnswer(referred.get(m.id) ?? [], pageOf(request), REFERRED_PER_PAGE, new URL(request.url), (r) => r),
+      pageAnswer(referred.get(m.id) ?? [], pageOf(request) ?? 1, REFERRED_PER_PAGE, new URL(request.url), (r) => r),
     );
   }),
 ];

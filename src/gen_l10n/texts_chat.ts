@@ -15,7 +15,7 @@ export const chatTexts = {
   noMessages: 'No Messages!',
   typeYourMessage: 'Type your message here...',
   sendMessage: 'Send',
-  recordVoice: 'Record a voice message',
+  recordVoiceMessage: 'Record a voice message',
   conversation: 'Conversation',
   sending: 'Sending…',
   notSent: 'Not sent',

@@ -66,9 +66,10 @@ describe('the screen table', () => {
   });
 
   it('a key no screen has registered yet opens nothing', () => {
-    expect(screenFor('MyInterest')).toBeNull();
-    expect(() => screenElement('MyInterest')).toThrow('No screen is registered for "MyInterest"');
-    expect(() => NavigatorPush.push('MyInterest')).toThrow('MyInterest');
+    const key = 'NoSuchScreen' as ScreenKey;
+    expect(screenFor(key)).toBeNull();
+    expect(() => screenElement(key)).toThrow('No screen is registered for "NoSuchScreen"');
+    expect(() => NavigatorPush.push(key)).toThrow('NoSuchScreen');
     expect(appNavigator.stack).toHaveLength(1);
   });
 });
