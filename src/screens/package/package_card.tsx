@@ -31,8 +31,16 @@ export function AllowanceLines({
   showPicture: boolean;
   pictureFirst: boolean;
 }) {
-  const gallery = showGallery && { key: 'gallery', text: `✓  ${n(pkg.galleryImageView)}${t.galleryImageView}`, gap: 15 };
-  const picture = showPicture && { key: 'picture', text: `✓  ${n(pkg.profileImageView)}${t.profileImageView}`, gap: 15 };
+  const gallery = showGallery && {
+    key: 'gallery',
+    text: `✓  ${n(pkg.galleryImageView)}${t.galleryImageView}`,
+    gap: 15,
+  };
+  const picture = showPicture && {
+    key: 'picture',
+    text: `✓  ${n(pkg.profileImageView)}${t.profileImageView}`,
+    gap: 15,
+  };
   const views = pictureFirst ? [picture, gallery] : [gallery, picture];
   const lines = [
     { key: 'interest', text: `✓  ${n(pkg.expressInterest)} ${t.expressInterestAllowance}`, gap: 14 },
@@ -48,7 +56,9 @@ export function AllowanceLines({
           {l.text}
         </li>
       ))}
-      <li style={{ ...(matched ? Styles.regular_arsenic_14 : Styles.regular_arsenic_14_line_through), marginBottom: 15 }}>
+      <li
+        style={{ ...(matched ? Styles.regular_arsenic_14 : Styles.regular_arsenic_14_line_through), marginBottom: 15 }}
+      >
         {pictureFirst ? '✓  ' : '✓ '}
         {t.showAutoProfileMatch}
         {!matched && <span className="visually-hidden"> (not included)</span>}
