@@ -22,6 +22,7 @@ import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
+import { offlinePaymentTexts } from './texts_offline_payment';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -51,6 +52,7 @@ export const AppLocalizationsEn = {
   ...memberTexts,
   ...voiceTexts,
   ...searchTexts,
+  ...offlinePaymentTexts,
   ...connectionTexts,
 } as const;
 

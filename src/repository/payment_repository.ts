@@ -1,4 +1,8 @@
 import { AppConfig } from '../app_config';
+import { QuibApi, type UploadFile } from '../helpers/quib_api';
+import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
+import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
+import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
 import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
 
 /** A logo setting may name a path on the service's site; an empty one stays empty. */
@@ -37,7 +41,31 @@ const demo = () => [
   }),
 ];
 
+/** The proof picture of a report, read from the picture store; none when it is gone. */
+export const proofFile = (key: string | null): UploadFile | null => {
+  const kept = pictureOf(key);
+  return kept ? { blob: kept.blob, filename: kept.filename } : null;
+};
+
 export class PaymentRepository {
+  /** The report of a package paid outside the app, with its proof. */
+  offlinePayment(f: OfflinePaymentFields): Promise<CommonResponse> {
+    return QuibApi.multipart(
+      '/member/package-purchase',
+      {
+        package_id: f.package_id,
+        amount: f.amount,
+        payment_method: f.payment_option,
+        manual_payment_id: f.manual_payment_id,
+        transaction_id: f.transaction_id,
+        payment_details: f.payment_details,
+        payment_proof: proofFile(f.payment_proof),
+      },
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
+  }
+
   /** The method list is built into the app: no request. */
   fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
     const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();
