@@ -37,7 +37,12 @@ const demo = () => [
     title: 'Bank deposit',
     image: '',
     manual_payment_id: 1,
-    details: '<p>Deposit the amount to account 0001 and send the slip.</p>',
+    // As a service may send it: markup that must never run in the app.
+    details:
+      '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
+      '<script>window.__manualDetailsRan = true</script>' +
+      '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
+      '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>',
   }),
 ];
 
