@@ -22,6 +22,13 @@ const builtIn = () => [
   }),
 ];
 
+/** The demo manual method's instructions, as a service may send them: markup that must never run in the app. */
+export const DEMO_MANUAL_DETAILS =
+      '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
+      '<script>window.__manualDetailsRan = true</script>' +
+      '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
+      '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>';
+
 /** Test builds only: one method per flow of the payment page, so that journeys can reach each. */
 const demo = () => [
   method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
@@ -37,12 +44,7 @@ const demo = () => [
     title: 'Bank deposit',
     image: '',
     manual_payment_id: 1,
-    // As a service may send it: markup that must never run in the app.
-    details:
-      '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
-      '<script>window.__manualDetailsRan = true</script>' +
-      '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
-      '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>',
+    details: DEMO_MANUAL_DETAILS,
   }),
 ];
 
