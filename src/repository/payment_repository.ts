@@ -31,7 +31,6 @@ export const DEMO_MANUAL_DETAILS =
 
 /** Test builds only: one method per flow of the payment page, so that journeys can reach each. */
 const demo = () => [
-  method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
   method({ payment_type: 'stripe', payment_type_key: 'stripe', name: 'Stripe', title: 'Stripe', image: '' }),
   method({ payment_type: 'paytm', payment_type_key: 'paytm', name: 'Paytm', title: 'Paytm', image: '' }),
   method({ payment_type: 'paypal', payment_type_key: 'paypal', name: 'PayPal', title: 'PayPal', image: '' }),
@@ -46,6 +45,8 @@ const demo = () => [
     manual_payment_id: 1,
     details: DEMO_MANUAL_DETAILS,
   }),
+  // Last: a cart or a recharge leaves out the list's last method, and the wallet cannot pay those.
+  method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
 ];
 
 /** The proof picture of a report, read from the picture store; none when it is gone. */
