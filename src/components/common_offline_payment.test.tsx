@@ -8,7 +8,12 @@ import { screenElement, type ScreenProps } from '../helpers/screen_registry';
 import { fakeImagePicker, setImagePicker } from '../platform/image_picker';
 import { DEMO_MANUAL_DETAILS } from '../repository/payment_repository';
 import { addAppListener, makeStore } from '../redux/app/store';
-import { OfflineBuyPackageAction, OfflineRechargeWalletAction, OfflinePaymentLoadingAction, SetTransactionIdAction } from '../redux/libs/offline_payment/offline_payment_action';
+import {
+  OfflineBuyPackageAction,
+  OfflineRechargeWalletAction,
+  OfflinePaymentLoadingAction,
+  SetTransactionIdAction,
+} from '../redux/libs/offline_payment/offline_payment_action';
 import { openTestPrefs } from '../test/helpers';
 import { pass, renderApp, stackNames, until } from '../test/render_app';
 
@@ -31,7 +36,10 @@ async function open(props = packageForm) {
       effect: (a) => void sent.push(a),
     }),
   );
-  renderApp(screenElement('Payment', { amount: 1500, title: 'Package Payment', paymentType: props.paymentType, packageId: 2 }), store);
+  renderApp(
+    screenElement('Payment', { amount: 1500, title: 'Package Payment', paymentType: props.paymentType, packageId: 2 }),
+    store,
+  );
   await act(async () => void NavigatorPush.push(screenElement('CommonOfflinePayment', props)));
   await screen.findByRole('button', { name: 'Browse' });
   return { store, sent };
@@ -52,8 +60,16 @@ describe('CommonOfflinePayment', () => {
 
   it.each<[string, ScreenProps['CommonOfflinePayment'], unknown]>([
     ['a package', packageForm, OfflineBuyPackageAction({ packageId: '2', amount: '1500.0', manualPaymentId: '7' })],
-    ['a package of a method without an id', { ...packageForm, manualPaymentId: null }, OfflineBuyPackageAction({ packageId: '2', amount: '1500.0', manualPaymentId: 'null' })],
-    ['a recharge, the typed amount unchanged', { ...packageForm, paymentType: 'wallet_payment', amount: '250', packageId: 'null' }, OfflineRechargeWalletAction({ amount: '250', manualPaymentId: '7' })],
+    [
+      'a package of a method without an id',
+      { ...packageForm, manualPaymentId: null },
+      OfflineBuyPackageAction({ packageId: '2', amount: '1500.0', manualPaymentId: 'null' }),
+    ],
+    [
+      'a recharge, the typed amount unchanged',
+      { ...packageForm, paymentType: 'wallet_payment', amount: '250', packageId: 'null' },
+      OfflineRechargeWalletAction({ amount: '250', manualPaymentId: '7' }),
+    ],
   ])('Confirm reports %s', async (_, props, action) => {
     const { sent } = await open(props);
     fireEvent.click(confirm());
@@ -67,7 +83,10 @@ describe('CommonOfflinePayment', () => {
     expect(frame).toHaveTextContent('Deposit the amount to account 0001');
     expect(frame.querySelector('script')).toBeNull();
     expect(frame.querySelector('[onerror]')).toBeNull();
-    expect([...frame.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([null, 'https://example.com/bank']);
+    expect([...frame.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      null,
+      'https://example.com/bank',
+    ]);
     expect((window as { __manualDetailsRan?: boolean }).__manualDetailsRan).toBeUndefined();
   });
 
@@ -88,7 +107,9 @@ describe('CommonOfflinePayment', () => {
   });
 
   it('a report the service takes gives way to the purchase history, the payment page below', async () => {
-    server.use(http.post('*/api/member/package-purchase', () => HttpResponse.json({ result: true, message: 'Submitted.' })));
+    server.use(
+      http.post('*/api/member/package-purchase', () => HttpResponse.json({ result: true, message: 'Submitted.' })),
+    );
     const { store } = await open();
     act(() => void store.dispatch(SetTransactionIdAction('TX-OK')));
     setImagePicker(fakeImagePicker([{ blob: new Blob(['png'], { type: 'image/png' }), name: 'slip.png' }]));

@@ -37,12 +37,17 @@ test.beforeEach(async ({ page }) => {
  * method's hostile instructions cause exactly those reports; they are taken out after being checked.
  */
 function takeHandlerReports(errors: string[]): number {
-  const blocked = errors.filter((e) => e.startsWith('Executing inline event handler violates the following Content Security Policy'));
+  const blocked = errors.filter((e) =>
+    e.startsWith('Executing inline event handler violates the following Content Security Policy'),
+  );
   errors.splice(0, errors.length, ...errors.filter((e) => !blocked.includes(e)));
   return blocked.length;
 }
 
-test('a member reports a package paid by bank deposit and finds it pending in the history', async ({ page, consoleErrors }) => {
+test('a member reports a package paid by bank deposit and finds it pending in the history', async ({
+  page,
+  consoleErrors,
+}) => {
   const ran: string[] = [];
   page.on('dialog', (d) => void ran.push(d.message()));
   await page.getByRole('button', { name: 'Premium plans' }).click();
@@ -58,7 +63,9 @@ test('a member reports a package paid by bank deposit and finds it pending in th
   await expect(form.getByText('Deposit the amount to account')).toBeVisible({ timeout: 8000 });
   // The instructions' markup never runs in the app.
   expect(await page.evaluate(() => (window as { __manualDetailsRan?: boolean }).__manualDetailsRan)).toBeUndefined();
-  await expect(form.locator('#scaled-frame script, #scaled-frame [onerror], #scaled-frame a[href^="javascript"]')).toHaveCount(0);
+  await expect(
+    form.locator('#scaled-frame script, #scaled-frame [onerror], #scaled-frame a[href^="javascript"]'),
+  ).toHaveCount(0);
   expect(takeHandlerReports(consoleErrors)).toBeGreaterThan(0);
   await settled(page);
   await screenshot(page, 'manual-payment');
@@ -72,7 +79,9 @@ test('a member reports a package paid by bank deposit and finds it pending in th
   await form.getByRole('button', { name: 'Confirm' }).click();
 
   const history = screenOf(page, 'PackageHistory');
-  await expect(page.getByText('Your payment has been submitted and is waiting for approval.')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Your payment has been submitted and is waiting for approval.')).toBeVisible({
+    timeout: 8000,
+  });
   const newest = history.getByRole('article').first();
   await expect(newest).toContainText('Silver');
   await expect(newest).toContainText('manual_payment');
@@ -94,7 +103,12 @@ test('a member reports a package paid by bank deposit and finds it pending in th
 
 test('a member reports a wallet recharge and finds it pending in the wallet', async ({ page, consoleErrors }) => {
   await page.evaluate(() =>
-    window.korvalaOpenScreen?.('Payment', { amount: 0, title: 'Recharge', paymentType: 'wallet_payment', packageId: null }),
+    window.korvalaOpenScreen?.('Payment', {
+      amount: 0,
+      title: 'Recharge',
+      paymentType: 'wallet_payment',
+      packageId: null,
+    }),
   );
   const payment = screenOf(page, 'Payment');
   await payment.getByRole('textbox', { name: 'Amount' }).fill('250');
@@ -105,7 +119,9 @@ test('a member reports a wallet recharge and finds it pending in the wallet', as
   await fillReport(page, form, 'DEP-40001');
   await form.getByRole('button', { name: 'Confirm' }).click();
   const wallet = screenOf(page, 'MyWallet');
-  await expect(page.getByText('Your recharge request has been submitted and is waiting for approval.')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Your recharge request has been submitted and is waiting for approval.')).toBeVisible({
+    timeout: 8000,
+  });
   const newest = wallet.locator('.korvala-info-card').first();
   await expect(newest).toContainText('250.00', { timeout: 8000 });
   await expect(newest).toContainText('manual_payment');

@@ -12,7 +12,12 @@ import { addAppListener, makeStore, type AppStore } from '../../app/store';
 import { ClearAuthData } from '../auth/auth_state';
 import { pictureOf } from '../registration_step/registration_pictures';
 import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
-import { OfflineBuyPackageAction, OfflineRechargeWalletAction, SetPaymentDetailsAction, SetTransactionIdAction } from './offline_payment_action';
+import {
+  OfflineBuyPackageAction,
+  OfflineRechargeWalletAction,
+  SetPaymentDetailsAction,
+  SetTransactionIdAction,
+} from './offline_payment_action';
 import { getImageAction } from './offline_payment_middleware';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -90,7 +95,13 @@ describe('the manual payment report', () => {
   it.each([
     ['blanks only and no proof: only the id is asked for', '   ', false, { msg: "Transaction id Can't be empty" }, 0],
     ['no proof', 'TX-A', false, { msg: "Payment proof Can't be empty" }, 0],
-    ['both given, no details: sent', 'TX-B', true, { msg: 'Your payment has been submitted and is waiting for approval.', color: MyTheme.success }, 1],
+    [
+      'both given, no details: sent',
+      'TX-B',
+      true,
+      { msg: 'Your payment has been submitted and is waiting for approval.', color: MyTheme.success },
+      1,
+    ],
   ])('%s', async (_, id, pick, said, posts) => {
     await fill(id, pick);
     store.dispatch(buy());
@@ -130,30 +141,40 @@ describe('the manual payment report', () => {
       ],
       'MyWallet',
     ],
-  ])('reports %s: fields in order, the id as typed; its page replaces the form', async (_, action, path, fields, next) => {
-    await fill('  TX 7 ', true, 'paid at the branch');
-    expect(store.getState().offlinePayment.imageName).toBe('slip.png');
-    const dashboard: string[] = [];
-    const seen = ({ request }: { request: Request }) => void (request.url.includes('/member/dashboard') && dashboard.push(request.url));
-    server.events.on('request:start', seen);
-    store.dispatch(action);
-    expect(store.getState().offlinePayment.isLoading).toBe(true);
-    await until(() => names().at(-1) === next);
-    await until(() => !store.getState().offlinePayment.isLoading);
-    await settle();
-    server.events.removeListener('request:start', seen);
-    expect(rec.sent).toEqual([{ path, contentType: expect.stringMatching(/^multipart\/form-data; boundary=/), fields }]);
-    expect(names().slice(-2)).toEqual(['Payment', next]);
-    expect(appNavigator.top?.element.props).toMatchObject({ fromPayment: false });
-    expect(messages.at(-1)?.color).toBe(MyTheme.success);
-    expect(dashboard.length > 0).toBe(next === 'PackageHistory'); // only a package refreshes the account
-    expect(store.getState().offlinePayment).toEqual(empty);
-  });
+  ])(
+    'reports %s: fields in order, the id as typed; its page replaces the form',
+    async (_, action, path, fields, next) => {
+      await fill('  TX 7 ', true, 'paid at the branch');
+      expect(store.getState().offlinePayment.imageName).toBe('slip.png');
+      const dashboard: string[] = [];
+      const seen = ({ request }: { request: Request }) =>
+        void (request.url.includes('/member/dashboard') && dashboard.push(request.url));
+      server.events.on('request:start', seen);
+      store.dispatch(action);
+      expect(store.getState().offlinePayment.isLoading).toBe(true);
+      await until(() => names().at(-1) === next);
+      await until(() => !store.getState().offlinePayment.isLoading);
+      await settle();
+      server.events.removeListener('request:start', seen);
+      expect(rec.sent).toEqual([
+        { path, contentType: expect.stringMatching(/^multipart\/form-data; boundary=/), fields },
+      ]);
+      expect(names().slice(-2)).toEqual(['Payment', next]);
+      expect(appNavigator.top?.element.props).toMatchObject({ fromPayment: false });
+      expect(messages.at(-1)?.color).toBe(MyTheme.success);
+      expect(dashboard.length > 0).toBe(next === 'PackageHistory'); // only a package refreshes the account
+      expect(store.getState().offlinePayment).toEqual(empty);
+    },
+  );
 
   it.each([
     ['a refusal', 'TX-USED', () => undefined],
     ['a dropped connection', 'TX-DROP', () => setFault({ path: '/member/package-purchase', kind: 'drop', times: 1 })],
-    ['an answer that is not JSON', 'TX-BAD', () => setFault({ path: '/member/package-purchase', kind: 'notjson', times: 1 })],
+    [
+      'an answer that is not JSON',
+      'TX-BAD',
+      () => setFault({ path: '/member/package-purchase', kind: 'notjson', times: 1 }),
+    ],
   ])('%s keeps every input, says so in the failure colour and ends the spinner', async (_, id, arrange) => {
     if (id === 'TX-USED') {
       await fill(id);

@@ -36,7 +36,11 @@ export const getImageAction = (): AppThunk<Promise<void>> => async (dispatch, ge
  * form. A refusal or a failure says so and keeps every input for another try.
  */
 export const sendOfflineReport =
-  (send: () => Promise<CommonResponse>, done: ScreenKey & ('PackageHistory' | 'MyWallet'), after?: () => AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  (
+    send: () => Promise<CommonResponse>,
+    done: ScreenKey & ('PackageHistory' | 'MyWallet'),
+    after?: () => AppThunk<Promise<void>>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getState().offlinePayment.isLoading) return; // one report per tap, however fast the taps come
     const token = getToken();
