@@ -41,7 +41,7 @@ async function open(props = packageForm) {
     store,
   );
   await act(async () => void NavigatorPush.push(screenElement('CommonOfflinePayment', props)));
-  await screen.findByRole('button', { name: 'Browse' });
+  await screen.findByRole('button', { name: 'Browse' }, { timeout: 8000 }); // its chunk loads on the first push
   return { store, sent };
 }
 
