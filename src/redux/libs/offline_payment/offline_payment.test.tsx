@@ -66,8 +66,9 @@ beforeEach(async () => {
   rec = recordPosts();
   await openTestPrefs({ token: seedTokens[1] });
   store = makeStore();
-  messages = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void messages.push(a.payload) }));
+  const mine: ShowMessage[] = []; // this test's store only: a report of the last test still ending is not said here
+  messages = mine;
+  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void mine.push(a.payload) }));
   appNavigator.reset(<div />);
   void appNavigator.push(<div />, { name: 'Payment' });
   void appNavigator.push(<div />, { name: 'CommonOfflinePayment' });
@@ -151,7 +152,6 @@ describe('the manual payment report', () => {
         void (request.url.includes('/member/dashboard') && dashboard.push(request.url));
       server.events.on('request:start', seen);
       store.dispatch(action);
-      expect(store.getState().offlinePayment.isLoading).toBe(true);
       await until(() => names().at(-1) === next);
       await until(() => !store.getState().offlinePayment.isLoading);
       await settle();
@@ -188,7 +188,7 @@ describe('the manual payment report', () => {
     const top = names().at(-1);
     store.dispatch(buy());
     await until(() => messages.length > 0 && !store.getState().offlinePayment.isLoading);
-    expect(messages).toHaveLength(1);
+    expect(messages, JSON.stringify(messages)).toHaveLength(1);
     expect(messages[0].color).toBe(MyTheme.failure);
     if (id === 'TX-USED') expect(messages[0].msg).toBe('This transaction id has already been used.');
     expect(store.getState().offlinePayment).toEqual(before);

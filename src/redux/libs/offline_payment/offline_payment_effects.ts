@@ -1,11 +1,11 @@
 import { isMember, Reset } from '../../../enums/enums';
 import { t } from '../../../gen_l10n/app_localizations';
-import type { AppDispatch, AppStartListening } from '../../app/store';
+import type { AppDispatch, AppStartListening, AppThunk } from '../../app/store';
+import { MyTheme } from '../../../const/my_theme';
+import { errorText } from '../../../helpers/error_text';
 import { dropPicture } from '../registration_step/registration_pictures';
 import { ShowMessageAction } from '../show_message/show_message_actions';
-import { walletRechargeMiddleware } from '../wallet/wallet_recharge_middleware';
 import { OfflineBuyPackageAction, OfflineRechargeWalletAction } from './offline_payment_action';
-import { offlinePaymentMiddleware } from './offline_payment_middleware';
 import type { OfflinePaymentFields, OfflinePaymentState } from './offline_payment_state';
 
 /** A report needs a transaction id and a proof; only the first thing missing is said. */
@@ -34,6 +34,21 @@ const reportFields = (
   payment_details: s.paymentDetails,
 });
 
+/**
+ * Runs a sending thunk, loaded with its first use: the requests and their answer models stay out of the
+ * first screen. A chunk that cannot load is said like a failed request.
+ */
+async function sending(dispatch: AppDispatch, load: () => Promise<AppThunk<Promise<void>>>): Promise<void> {
+  let thunk: AppThunk<Promise<void>>;
+  try {
+    thunk = await load();
+  } catch (e) {
+    dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
+    return;
+  }
+  await dispatch(thunk);
+}
+
 export function offlineBuyPackage(
   s: OfflinePaymentState,
   a: ReturnType<typeof OfflineBuyPackageAction>,
@@ -41,7 +56,8 @@ export function offlineBuyPackage(
 ): void {
   if (s.isLoading || !requiredFieldVerification(s, dispatch)) return;
   const { packageId, amount, manualPaymentId } = a.payload;
-  void dispatch(offlinePaymentMiddleware({ package_id: packageId, ...reportFields(s, amount, manualPaymentId) }));
+  const fields = { package_id: packageId, ...reportFields(s, amount, manualPaymentId) };
+  void sending(dispatch, async () => (await import('./offline_payment_middleware')).offlinePaymentMiddleware(fields));
 }
 
 export function offLineWalletRecharge(
@@ -50,7 +66,10 @@ export function offLineWalletRecharge(
   dispatch: AppDispatch,
 ): void {
   if (s.isLoading || !requiredFieldVerification(s, dispatch)) return;
-  void dispatch(walletRechargeMiddleware(reportFields(s, a.payload.amount, a.payload.manualPaymentId)));
+  const fields = reportFields(s, a.payload.amount, a.payload.manualPaymentId);
+  void sending(dispatch, async () =>
+    (await import('../wallet/wallet_recharge_middleware')).walletRechargeMiddleware(fields),
+  );
 }
 
 export function registerOfflinePaymentEffects(start: AppStartListening): void {
