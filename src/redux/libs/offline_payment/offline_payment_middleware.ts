@@ -1,9 +1,8 @@
 import { MyTheme } from '../../../const/my_theme';
 import { debugLog } from '../../../helpers/debug_log';
 import { errorText } from '../../../helpers/error_text';
-import { NavigatorPush } from '../../../helpers/navigation';
+import { appNavigator, NavigatorPush } from '../../../helpers/navigation';
 import { getToken } from '../../../helpers/quib_api';
-import type { ScreenKey } from '../../../helpers/screen_registry';
 import { scaleDownPicture } from '../../../helpers/scale_picture';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { fileNameOf, imagePicker } from '../../../platform/image_picker';
@@ -38,7 +37,7 @@ export const getImageAction = (): AppThunk<Promise<void>> => async (dispatch, ge
 export const sendOfflineReport =
   (
     send: () => Promise<CommonResponse>,
-    done: ScreenKey & ('PackageHistory' | 'MyWallet'),
+    done: 'PackageHistory' | 'MyWallet',
     after?: () => AppThunk<Promise<void>>,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -50,7 +49,10 @@ export const sendOfflineReport =
       if (getToken() !== token) return; // signed out meanwhile: nothing of this report is shown to the next member
       if (answer.result) {
         dispatch(ShowMessageAction({ msg: answer.message, color: MyTheme.success }));
-        void NavigatorPush.push_replace(done, { fromPayment: false });
+        // The form gives way; if the member already left it, the page opens over where they are.
+        if (appNavigator.top?.name === 'CommonOfflinePayment')
+          void NavigatorPush.push_replace(done, { fromPayment: false });
+        else void NavigatorPush.push(done, { fromPayment: false });
         if (after) void dispatch(after());
         dispatch(Reset.offlinePayment);
       } else {
