@@ -209,6 +209,16 @@ describe('the manual payment report', () => {
     expect(messages).toHaveLength(1);
   });
 
+  it('a member who left the form meanwhile gets the result page over where they are', async () => {
+    setFault({ path: '/member/package-purchase', kind: 'slow', delayMs: 150, times: 1 });
+    await fill('TX-LEFT');
+    store.dispatch(buy());
+    await settle();
+    appNavigator.pop();
+    await until(() => names().at(-1) === 'PackageHistory');
+    expect(names().slice(-2)).toEqual(['Payment', 'PackageHistory']);
+  });
+
   it('a cancelled or failing picker leaves the proof as it was; a new one replaces the old', async () => {
     await fill('TX');
     const before = store.getState().offlinePayment;
