@@ -24,6 +24,7 @@ import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
 import { matchTexts } from './texts_match';
 import { chatTexts } from './texts_chat';
+import { offlinePaymentTexts } from './texts_offline_payment';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -53,6 +54,7 @@ export const AppLocalizationsEn = {
   ...memberTexts,
   ...voiceTexts,
   ...searchTexts,
+  ...offlinePaymentTexts,
   ...connectionTexts,
   ...matchTexts,
   ...chatTexts,

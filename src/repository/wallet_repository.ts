@@ -1,4 +1,7 @@
 import { QuibApi } from '../helpers/quib_api';
+import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
+import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
+import { offlineReportForm } from './payment_repository';
 import {
   walletBalanceResponseFromJson,
   type WalletBalanceResponse,
@@ -21,4 +24,18 @@ export class WalletRepository {
   }
 
   // --- end of balance and history ---
+
+  // --- Recharge ---
+
+  /** The report of a recharge paid outside the app; the service names the proof "reciept". */
+  offlineWalletRecharge(f: OfflinePaymentFields): Promise<CommonResponse> {
+    return QuibApi.multipart(
+      '/member/wallet-recharge',
+      offlineReportForm(f, 'reciept'),
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
+  }
+
+  // --- end of recharge ---
 }

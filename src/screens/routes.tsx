@@ -63,6 +63,7 @@ import {
   MyInterest,
   InterestRequest,
   MyShortlist,
+  CommonOfflinePayment,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -125,6 +126,7 @@ export function registerScreens(): void {
   registerScreen('PremiumPlans', () => <PremiumPlans />);
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
+  registerScreen('CommonOfflinePayment', (p) => <CommonOfflinePayment {...p} />);
   registerScreen('Ignore', () => <Ignore />);
   // Notifications and tapped push messages open the view-request lists by name.
   registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);

@@ -14,6 +14,7 @@ import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
 import { registerAddPostEffects } from '../libs/add_post/add_post_effects';
 import { registerInterestRequestEffects } from '../libs/interest_request/interest_request_effects';
 import { registerShortlistEffects } from '../libs/shortlist/shortlist_effects';
+import { registerOfflinePaymentEffects } from '../libs/offline_payment/offline_payment_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -32,6 +33,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerAddPostEffects,
   registerInterestRequestEffects,
   registerShortlistEffects,
+  registerOfflinePaymentEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {
