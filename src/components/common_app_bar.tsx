@@ -25,17 +25,22 @@ export function CommonAppBar({
   titleStyle = Styles.regular_arsenic_16,
   actions,
   onBack = () => void pop(),
+  titleContent,
+  minHeight = 56,
 }: {
   title?: string;
   /** What the back arrow does; a plain pop unless the page says otherwise. */
   onBack?: () => void;
   titleStyle?: TextStyle;
   actions?: ReactNode;
+  /** Drawn in the title's place when the title is more than a text (a picture and a name). */
+  titleContent?: ReactNode;
+  minHeight?: number;
 }) {
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar style={toolbarStyle}>
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+        <div style={{ display: 'flex', alignItems: 'center', minHeight }}>
           <button
             type="button"
             className="korvala-btn ion-activatable"
@@ -62,6 +67,7 @@ export function CommonAppBar({
               {title}
             </h1>
           )}
+          {titleContent}
           {actions}
         </div>
       </IonToolbar>

@@ -23,6 +23,7 @@ import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
 import { matchTexts } from './texts_match';
+import { chatTexts } from './texts_chat';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -54,6 +55,7 @@ export const AppLocalizationsEn = {
   ...searchTexts,
   ...connectionTexts,
   ...matchTexts,
+  ...chatTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

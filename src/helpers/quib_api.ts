@@ -83,7 +83,14 @@ const looksLikeJson = (text: string): boolean => /^\s*[[{]/.test(text);
  * connection raises a `RequestFailure`. So does an error status whose body is not JSON (a proxy's or a
  * server's error page: the service itself was not reached), unless the caller reads plain text.
  */
-async function send(method: string, url: string, headers: HeaderMap, body?: BodyInit, plainText = false): Promise<RawResponse> {
+async function send(
+  method: string,
+  url: string,
+  headers: HeaderMap,
+  body?: BodyInit,
+  plainText = false,
+  quiet = false,
+): Promise<RawResponse> {
   const h = { ...headers };
   // The browser writes a multipart Content-Type with its boundary; ours would break it.
   if (body instanceof FormData) delete h['Content-Type'];
@@ -100,11 +107,18 @@ async function send(method: string, url: string, headers: HeaderMap, body?: Body
     debugLog(`${method} ${url} failed:`, e instanceof Error ? e.message : e);
     throw new RequestFailure(timedOut ? 'timeout' : 'connection', e instanceof Error ? e.message : String(e));
   }
-  debugLog(`${method} ${url} → ${status}`, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  // A quiet request's answer (members' conversations) never reaches the log, only its size.
+  const logged = quiet ? `(${text.length} characters)` : text.length > 2000 ? `${text.slice(0, 2000)}…` : text;
+  debugLog(`${method} ${url} → ${status}`, logged);
   if (!plainText && (status < 200 || status > 299) && !looksLikeJson(text)) {
     throw new RequestFailure('connection', `status ${status} without a JSON body`);
   }
   return { status, body: text, url };
+}
+
+/** Options of a request: `quiet` keeps its body and answer out of the debug log. */
+export interface RequestOptions {
+  quiet?: boolean;
 }
 
 export const QuibApi = {
@@ -114,9 +128,14 @@ export const QuibApi = {
     return QuibRequestResponse.check(res);
   },
 
-  async getJson<T>(path: string, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
+  async getJson<T>(
+    path: string,
+    decode: Decode<T>,
+    headers: HeaderKind = 'standard',
+    { quiet = false }: RequestOptions = {},
+  ): Promise<T> {
     const d = early(decode);
-    return d((await send('GET', apiUrl(path), Headers[headers]())).body);
+    return d((await send('GET', apiUrl(path), Headers[headers](), undefined, false, quiet)).body);
   },
 
   /** GET through the member-status check, then decode. */
@@ -125,10 +144,17 @@ export const QuibApi = {
     return d((await QuibApi.get(apiUrl(path), Headers[headers]())).body);
   },
 
-  async postJson<T>(path: string, body: unknown, decode: Decode<T>, headers: HeaderKind = 'standard'): Promise<T> {
-    debugLog(`POST ${apiUrl(path)}`, JSON.stringify(body));
+  async postJson<T>(
+    path: string,
+    body: unknown,
+    decode: Decode<T>,
+    headers: HeaderKind = 'standard',
+    { quiet = false }: RequestOptions = {},
+  ): Promise<T> {
+    const text = JSON.stringify(body);
+    debugLog(`POST ${apiUrl(path)}`, quiet ? `(${text.length} characters)` : text);
     const d = early(decode);
-    return d((await send('POST', apiUrl(path), Headers[headers](), JSON.stringify(body))).body);
+    return d((await send('POST', apiUrl(path), Headers[headers](), text, false, quiet)).body);
   },
 
   /** POST of a JSON text that the caller has already built with JSON.stringify. */

@@ -84,6 +84,9 @@ export interface ScreenProps {
     manualPaymentId: number | null;
     title: string | null;
   };
+  MessagePage: NoProps;
+  ChatList: NoProps;
+  Chat: { threadId: number; memberId: number; name: string; photo: string };
 }
 
 /** What the Stripe and Paytm pages are opened with: the amount and package id as texts. */

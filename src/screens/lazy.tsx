@@ -156,3 +156,6 @@ export const PremiumPlans = screen('PremiumPlans', () => import('./package/premi
 export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
 export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const MessagePage = screen('MessagePage', () => import('./chat/message_page').then((m) => m.MessagePage));
+export const ChatList = screen('ChatList', () => import('./chat/chat_list').then((m) => m.ChatList));
+export const Chat = screen('Chat', () => import('./chat/chat').then((m) => m.Chat));

@@ -54,6 +54,9 @@ import {
   PackageDetails,
   PackageHistory,
   Ignore,
+  MessagePage,
+  ChatList,
+  Chat,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -116,4 +119,7 @@ export function registerScreens(): void {
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('Ignore', () => <Ignore />);
+  registerScreen('MessagePage', () => <MessagePage />, MessagePage.preload);
+  registerScreen('ChatList', () => <ChatList />);
+  registerScreen('Chat', (p) => <Chat {...p} />);
 }

@@ -122,6 +122,7 @@ function memberTab(index: number): ReactElement {
       </MainTabPlaceholder>
     );
   }
+  if (index === 3) return screenElement('MessagePage');
   return <MainTabPlaceholder name={TABS[index].label} />;
 }
 

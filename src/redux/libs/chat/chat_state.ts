@@ -1,11 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { ChatThreadData } from '../../../models_response/chat/chat_response';
 
-export type ChatState = PagedListState<unknown>;
+/** The member's chat threads. */
+export interface ChatState {
+  /** True until an answer has been stored since the last reset. */
+  isFetching: boolean;
+  chatList: ChatThreadData[];
+  /** The last failure, kept so that a failing poll says so once, not every time. */
+  error: string;
+}
 
-export const chatInitialState = (): ChatState => pagedListInitialState();
-
-export const chat_reducer = createReducer(chatInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.chatList), (s) => resetPaged(s, chatInitialState()));
-});
+export const chatInitialState = (): ChatState => ({ isFetching: true, chatList: [], error: '' });

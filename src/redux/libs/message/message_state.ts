@@ -1,10 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
+/** The unseen total of all chat threads, shown on the messages tab. */
+export interface MessageState {
+  totalUnseen: number;
+}
 
-export type MessageState = { unseenMessages: number };
-
-export const messageInitialState = (): MessageState => ({ unseenMessages: 0 });
-
-export const message_reducer = createReducer(messageInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.messageList), () => messageInitialState());
-});
+export const messageInitialState = (): MessageState => ({ totalUnseen: 0 });

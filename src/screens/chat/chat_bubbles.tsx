@@ -1,0 +1,119 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { MyImages } from '../../components/my_images';
+import { MyTheme } from '../../const/my_theme';
+import { app_accent_color, poppins_font_family } from '../../const/style';
+import { t } from '../../gen_l10n/app_localizations';
+import type { Message } from '../../models_response/chat/chat_details_response';
+import type { OutgoingReply } from '../../redux/libs/chat_details/chat_details_state';
+
+/** Whether an id sent by the service (a number, at times a numeric text) is `own`. */
+export const sameId = (value: unknown, own: number | null): boolean =>
+  own !== null && (value === own || (typeof value === 'string' && /^\d+$/.test(value) && Number(value) === own));
+
+/** One row of the conversation: a message of the thread or a reply still on its way. */
+export type BubbleRow =
+  | { kind: 'message'; key: string; message: Message; /** its place in the thread, 0 the newest */ index: number }
+  | { kind: 'reply'; key: string; reply: OutgoingReply };
+
+/**
+ * The rows from the top down. Item 0 of the thread is its newest message and sits lowest; replies not yet
+ * confirmed are newer still and go under it.
+ */
+export function bubbleRows(messages: readonly Message[], outbox: readonly OutgoingReply[]): BubbleRow[] {
+  const rows: BubbleRow[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const m = messages[i]!;
+    rows.push({ kind: 'message', key: `m${String(m.id ?? `i${i}`)}`, message: m, index: i });
+  }
+  for (const r of outbox) rows.push({ kind: 'reply', key: r.id, reply: r });
+  return rows;
+}
+
+const avatar = (url: unknown): ReactNode => (
+  <span style={{ flexShrink: 0, width: 50, height: 50, borderRadius: 25, overflow: 'hidden', display: 'inline-block' }}>
+    {MyImages.normalImage(typeof url === 'string' ? url : null, { width: 50, height: 50 })}
+  </span>
+);
+
+export const bubbleStyle = (own: boolean): CSSProperties => ({
+  maxWidth: 'calc(100vw / 1.5)',
+  marginBottom: 5,
+  padding: '10px 8px',
+  background: own ? app_accent_color : MyTheme.solitude,
+  // top-left, top-right, bottom-right, bottom-left: the corner by the writer is the smaller one
+  borderRadius: own ? '12px 12px 6px 12px' : '12px 12px 12px 6px',
+  color: own ? '#FFFFFF' : MyTheme.arsenic,
+  fontFamily: poppins_font_family,
+  fontSize: 14,
+  textAlign: 'start',
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+});
+
+export interface BubbleProps {
+  own: boolean;
+  /** The other member's picture (beside their messages) or the member's own (beside theirs). */
+  photo: unknown;
+  children: ReactNode;
+  /** Under the bubble: a reply's state. */
+  below?: ReactNode;
+}
+
+/** A message's row: the other member's picture at the start, or the member's own at the end. */
+export function BubbleRowFrame({ own, photo, children, below }: BubbleProps) {
+  return (
+    <div
+      className={`chat-row ${own ? 'own' : 'theirs'}`}
+      style={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 8 }}
+    >
+      {!own && avatar(photo)}
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', minWidth: 0 }}
+      >
+        <div className="chat-bubble" style={bubbleStyle(own)}>
+          {children}
+        </div>
+        {below}
+      </div>
+      {own && avatar(photo)}
+    </div>
+  );
+}
+
+/** The text of a text message, shown as text (never as HTML). */
+export const messageText = (m: Message): string => (typeof m.message === 'string' ? m.message : '');
+
+/** A reply the service has not confirmed: sending, or not sent with "Retry". */
+export const ReplyBubble = memo(function ReplyBubble({
+  reply,
+  photo,
+  onRetry,
+}: {
+  reply: OutgoingReply;
+  photo: unknown;
+  onRetry: (id: string) => void;
+}) {
+  const failed = reply.status === 'failed';
+  const below = failed ? (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: MyTheme.failure }}>
+      <span>{t.notSent}</span>
+      <button
+        type="button"
+        className="korvala-btn"
+        style={{ color: app_accent_color, fontWeight: 700, fontSize: 12, padding: '4px 6px' }}
+        onClick={() => onRetry(reply.id)}
+      >
+        {t.retry}
+      </button>
+    </div>
+  ) : reply.status === 'sent' ? null : (
+    <div style={{ fontSize: 12, color: MyTheme.storm_grey }}>{t.sending}</div>
+  );
+  return (
+    <div style={{ opacity: failed ? 1 : 0.8 }}>
+      <BubbleRowFrame own photo={photo} below={below}>
+        {reply.text}
+      </BubbleRowFrame>
+    </div>
+  );
+});
