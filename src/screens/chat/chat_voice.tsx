@@ -4,6 +4,7 @@ import { MyTheme } from '../../const/my_theme';
 import { t } from '../../gen_l10n/app_localizations';
 import { debugLog } from '../../helpers/debug_log';
 import { errorText } from '../../helpers/error_text';
+import { whenMediaReady } from '../../helpers/media_ready';
 import { voiceFileUrl } from '../../helpers/voice_file';
 import type { Message } from '../../models_response/chat/chat_details_response';
 import { createVoiceRecorder, dropClip, keepClip, type VoiceRecorder } from '../../platform/voice_recorder';
@@ -45,22 +46,6 @@ export const useChatVoicePlayback = (): ChatVoicePlayback => useContext(ChatVoic
 /** WebM from `MediaRecorder` reports an infinite length: unknown, as is anything not a real length. */
 const knownMs = (seconds: number): number | null =>
   Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : null;
-
-/** Resolves once the source can play, rejects when it cannot load. */
-function whenCanPlay(el: HTMLAudioElement): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const done = (ok: boolean) => () => {
-      el.removeEventListener('canplay', onLoad);
-      el.removeEventListener('error', onError);
-      if (ok) resolve();
-      else reject(new Error('audio failed to load'));
-    };
-    const onLoad = done(true);
-    const onError = done(false);
-    el.addEventListener('canplay', onLoad);
-    el.addEventListener('error', onError);
-  });
-}
 
 /**
  * The conversation's one player over one `<audio>`: a voice message plays once, and stopping it or its
@@ -146,7 +131,7 @@ export function useChatVoicePlayer(threadId: number) {
           setDuration(null);
           setPosition(null);
           try {
-            const loaded = whenCanPlay(el);
+            const loaded = whenMediaReady(el, 'canplay');
             el.src = src;
             el.load();
             await loaded;
