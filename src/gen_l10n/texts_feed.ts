@@ -45,7 +45,7 @@ export const feedTexts = {
   posting: 'Posting',
   postHint: "What's on your mind?",
   postPhotoHint: 'Say something about this photo...',
-  memberIdPrefix: 'Member ID : ',
+  postMemberIdPrefix: 'Member ID : ',
   updatePostPackage: 'Please update your post package.',
   postTextLabel: 'Post text',
   removePostPhoto: 'Remove photo',

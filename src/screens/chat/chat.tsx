@@ -232,7 +232,7 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
               <button
                 type="button"
                 className="korvala-btn chat-send"
-                aria-label={hasText ? t.sendMessage : t.recordVoice}
+                aria-label={hasText ? t.sendMessage : t.recordVoiceMessage}
                 onClick={hasText ? onSend : onMic}
               >
                 <span className={`chat-send-face${hasText ? '' : ' off'}`} aria-hidden="true">

@@ -175,7 +175,7 @@ export function AddPostPage({ openGallery = false }: { openGallery?: boolean }) 
           <div className="post-author-lines">
             <div className="post-author-name">{vm.name}</div>
             <div className="post-author-id">
-              {t.memberIdPrefix}
+              {t.postMemberIdPrefix}
               {vm.memberId ?? ' '}
             </div>
           </div>
