@@ -221,3 +221,18 @@ export function addChatMessage(sender: number, threadId: number, content: { text
 /** The thread between two members, if they have one. */
 export const threadBetween = (a: number, b: number): ChatThread | undefined =>
   [...threads.values()].find((t) => isInThread(t, a) && isInThread(t, b));
+
+/** True while some message of a thread points to the voice file `name`. */
+export const voiceFileInUse = (name: string): boolean =>
+  [...threads.values()].some((t) => t.messages.some((m) => m.url === name));
+
+/**
+ * A heard voice message: its messages go from the viewer's thread. False when no thread of the viewer
+ * holds a message with that file.
+ */
+export function deleteVoiceMessage(viewer: number, name: string): boolean {
+  const t = [...threads.values()].find((th) => isInThread(th, viewer) && th.messages.some((m) => m.url === name));
+  if (!t) return false;
+  t.messages = t.messages.filter((m) => m.url !== name);
+  return true;
+}

@@ -277,7 +277,7 @@ export function saveRecording(
   to: number,
   name: string,
   bytes: Uint8Array,
-): { result: boolean; message: string } {
+): { result: boolean; message: string; file?: string } {
   if (!publicProfiles.has(to) && !dashboards.has(to)) return { result: false, message: 'Member not found.' };
   if (to === from) return { result: false, message: 'Member not found.' };
   if (!voiceType(name) || bytes.length === 0) return { result: false, message: 'Please record a voice message.' };
@@ -288,7 +288,13 @@ export function saveRecording(
   const ext = /\.([a-z0-9]+)$/i.exec(name)![1]!.toLowerCase();
   const file = `${from}_${to}_${voiceMessages.length + 1}.${ext}`;
   voiceMessages.push({ from, to, file, bytes });
-  return { result: true, message: 'Voice message sent successfully.' };
+  return { result: true, message: 'Voice message sent successfully.', file };
 }
 
 export const voiceMessage = (file: string): VoiceMessage | undefined => voiceMessages.find((v) => v.file === file);
+
+/** Forgets a stored recording (it was heard). */
+export function dropVoiceMessage(file: string): void {
+  const i = voiceMessages.findIndex((v) => v.file === file);
+  if (i >= 0) voiceMessages.splice(i, 1);
+}

@@ -2,7 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { z } from 'zod';
 import { requireMember } from '../auth';
 import { voiceWav } from '../data/feed';
-import { addChatMessage, CHAT_AUDIO_DIR, chatListJson, chatViewJson, PACKAGE_PICTURE_DIR } from '../data/chat';
+import {
+  addChatMessage,
+  CHAT_AUDIO_DIR,
+  chatListJson,
+  chatViewJson,
+  deleteVoiceMessage,
+  PACKAGE_PICTURE_DIR,
+  voiceFileInUse,
+} from '../data/chat';
+import { dropVoiceMessage, voiceMessage, voiceType } from '../data/member_lists';
 import { iconSvg, svgResponse } from '../pictures';
 
 // Chat: the thread list, one thread, text replies, and the files they point to.
@@ -52,11 +61,34 @@ export const chatHandlers = [
     return HttpResponse.json({ result: true, message: 'Message sent.' });
   }),
 
+  // Multipart "audioFileName": a heard voice message goes, file and message, for a member of its thread.
+  http.post('*/api/member/delete-recording', async ({ request }) => {
+    const viewer = requireMember(request);
+    if (viewer instanceof Response) return viewer;
+    const form = await request.formData().catch(() => null);
+    const name = form?.get('audioFileName');
+    if (typeof name !== 'string' || name === '')
+      return HttpResponse.json({ result: false, message: 'The audio file name field is required.' }, { status: 422 });
+    if (!deleteVoiceMessage(viewer.id, name))
+      return HttpResponse.json({ result: false, message: 'Recording not found.' });
+    if (!voiceFileInUse(name)) dropVoiceMessage(name);
+    return HttpResponse.json({ result: true, message: 'Recording deleted.' });
+  }),
+
+  // Seeded clips are short generated tones; recordings are served as stored, each while a message holds it.
   http.get(`*${CHAT_AUDIO_DIR}/:file`, ({ params }) => {
-    const match = /^chat_(\d+)_(\d+)\.wav$/.exec(String(params.file));
-    if (!match) return notFound();
-    return new HttpResponse(voiceWav(Number(match[2])), {
-      headers: { 'Content-Type': 'audio/wav', 'Access-Control-Allow-Origin': '*' },
+    const name = String(params.file);
+    if (!voiceFileInUse(name)) return notFound();
+    const seeded = /^chat_(\d+)_(\d+)\.wav$/.exec(name);
+    if (seeded)
+      return new HttpResponse(voiceWav(Number(seeded[2])), {
+        headers: { 'Content-Type': 'audio/wav', 'Access-Control-Allow-Origin': '*' },
+      });
+    const stored = voiceMessage(name);
+    const type = stored && voiceType(stored.file);
+    if (!stored || !type) return notFound();
+    return new HttpResponse(stored.bytes, {
+      headers: { 'Content-Type': type, 'Access-Control-Allow-Origin': '*' },
     });
   }),
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
+import { addChatMessage, threadBetween } from '../data/chat';
 import {
   homePageJson,
   matchJson,
@@ -43,7 +44,11 @@ export const homeMatchHandlers = [
       );
     }
     const bytes = new Uint8Array(await audio.arrayBuffer());
-    return HttpResponse.json(saveRecording(viewer.id, Number(to), audio.name, bytes));
+    const { file, ...answer } = saveRecording(viewer.id, Number(to), audio.name, bytes);
+    // A recording for a member one chats with is also a voice message of that thread.
+    const thread = file ? threadBetween(viewer.id, Number(to)) : undefined;
+    if (file && thread) addChatMessage(viewer.id, thread.id, { url: file });
+    return HttpResponse.json(answer);
   }),
 
   http.get(`*${VOICE_DIR}/:file`, ({ params }) => {

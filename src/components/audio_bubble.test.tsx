@@ -39,16 +39,16 @@ describe('WaveBubble', () => {
   });
 
   it('shows nothing and makes no player for no clip, or a key that is gone', () => {
-    const { container, rerender } = render(<WaveBubble clip={null} />);
+    const { container, rerender } = render(<WaveBubble path={null} />);
     expect(container).toBeEmptyDOMElement();
-    rerender(<WaveBubble key="gone" clip="clip-unknown" />);
+    rerender(<WaveBubble key="gone" path="clip-unknown" />);
     expect(container).toBeEmptyDOMElement();
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
   it('plays and pauses the clip, the icon following the player, in the default colours', async () => {
     const key = keepClip(fakeClip('a.wav', 2000));
-    render(<WaveBubble clip={key} />);
+    render(<WaveBubble path={key} />);
     expect(screen.getByTestId('wave-bubble')).toHaveStyle({ background: WAVE_BUBBLE_BLUE });
     expect(document.querySelector('audio')?.getAttribute('src')).toBe('blob:clip');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play the recording' })));
@@ -59,7 +59,7 @@ describe('WaveBubble', () => {
 
   it('seeks where the wave is touched, using the recorded length when the file tells none', () => {
     const key = keepClip(fakeClip('a.wav', 2000));
-    render(<WaveBubble clip={key} iconColor="#000000" waveColor="#777777" />);
+    render(<WaveBubble path={key} iconColor="#000000" waveColor="#777777" />);
     const wave = screen.getByRole('slider', { name: 'Position in the recording' });
     vi.spyOn(wave, 'getBoundingClientRect').mockReturnValue({ left: 10, width: 200 } as DOMRect);
     fireEvent.pointerDown(wave, { clientX: 160, pointerId: 1 });
@@ -74,11 +74,29 @@ describe('WaveBubble', () => {
 
   it('stops and lets go of the file when it closes', async () => {
     const key = keepClip(fakeClip());
-    const { unmount } = render(<WaveBubble clip={key} />);
+    const { unmount } = render(<WaveBubble path={key} />);
     const el = document.querySelector('audio')!;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play the recording' })));
     unmount();
     expect(playing).toBe(false);
     expect(el.hasAttribute('src')).toBe(false);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:clip');
+  });
+
+  it('seeks to a quarter for a pointer a quarter along, and says nothing of a file it cannot decode', async () => {
+    class Offline {
+      decodeAudioData = () => Promise.reject(new Error('undecodable'));
+    }
+    vi.stubGlobal('OfflineAudioContext', Offline);
+    const key = keepClip({ ...fakeClip('a.webm', 4000), blob: new Blob(['not audio'], { type: 'audio/webm' }) });
+    const { container } = render(<WaveBubble path={key} />);
+    await act(async () => undefined);
+    const wave = screen.getByRole('slider', { name: 'Position in the recording' });
+    vi.spyOn(wave, 'getBoundingClientRect').mockReturnValue({ left: 0, width: 400 } as DOMRect);
+    fireEvent.pointerDown(wave, { clientX: 100, pointerId: 1 });
+    expect(document.querySelector('audio')!.currentTime).toBeCloseTo(1);
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import { t } from '../gen_l10n/app_localizations';
 import { debugLog } from '../helpers/debug_log';
-import { clipUrl, readClip, type ClipKey } from '../platform/voice_recorder';
+import { readClip, type ClipKey } from '../platform/voice_recorder';
 import './audio_bubble.css';
 
 /** The material blue of shade 600. */
@@ -47,8 +47,8 @@ async function decodeClip(blob: Blob): Promise<Decoded | null> {
 }
 
 export interface WaveBubbleProps {
-  /** Key of the recorded clip in the clip table; null shows nothing. */
-  clip: ClipKey | null;
+  /** Key of the recorded clip in the clip table (the web has no file paths); null shows nothing. */
+  path?: ClipKey | null;
   bubbleColor?: string | null;
   /** The button and the part already played. */
   iconColor?: string | null;
@@ -60,12 +60,17 @@ export interface WaveBubbleProps {
  * A recorded clip before it is sent: play or pause, its waveform, seek by touching the wave. The bubble
  * prepares the clip it was made with; a host that wants another shows a new bubble (a new `key`).
  */
-export function WaveBubble({ clip, bubbleColor, iconColor, waveColor }: WaveBubbleProps) {
+export function WaveBubble({ path = null, bubbleColor, iconColor, waveColor }: WaveBubbleProps) {
+  const clip = path;
   const audio = useRef<HTMLAudioElement>(null);
   const [playing, setPlaying] = useState(false);
   const [fraction, setFraction] = useState(0);
   const [decoded, setDecoded] = useState<Decoded | null>(null);
-  const [src] = useState(() => clipUrl(clip));
+  // The bubble's own address of the clip, made once for the clip it opened with and revoked on close.
+  const [src] = useState(() => {
+    const c = readClip(clip);
+    return c ? URL.createObjectURL(c.blob) : null;
+  });
   const seeking = useRef(false);
 
   useEffect(() => {
@@ -86,12 +91,14 @@ export function WaveBubble({ clip, bubbleColor, iconColor, waveColor }: WaveBubb
     const el = audio.current;
     return () => {
       // Released on close: nothing keeps playing behind a closed screen.
-      if (!el) return;
-      el.pause();
-      el.removeAttribute('src');
-      el.load();
+      if (el) {
+        el.pause();
+        el.removeAttribute('src');
+        el.load();
+      }
+      if (src) URL.revokeObjectURL(src);
     };
-  }, []);
+  }, [src]);
 
   if (!clip || !src) return null;
 

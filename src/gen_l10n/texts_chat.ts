@@ -22,4 +22,12 @@ export const chatTexts = {
   retry: 'Retry',
   messageNotSent: 'Your message was not sent. Please try again.',
   voiceMessage: 'Voice message',
+  playVoiceMessage: 'Play the voice message',
+  stopVoiceMessage: 'Stop the voice message',
+  loadingVoiceMessage: 'Loading the voice message',
+  voiceMessagePosition: 'Position in the voice message',
+  voiceMessageUnavailable: 'This voice message cannot be played',
+  updateVoicePack: 'Please update your voice pack',
+  voiceNotSent: 'Your voice message was not sent. Please try again.',
+  deleteRecording: 'Delete the recording',
 } as const;

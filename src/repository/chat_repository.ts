@@ -1,4 +1,5 @@
 import { QuibApi, idSegment } from '../helpers/quib_api';
+import { isPlainVoiceFile } from '../helpers/voice_file';
 import { lazyDecoder } from '../models_response/common_models/answer';
 import { chatDetailsResponseFromJson } from '../models_response/chat/chat_details_response';
 import { chatResponseFromJson } from '../models_response/chat/chat_response';
@@ -27,6 +28,17 @@ export class ChatRepository {
       commonResponseFromJson,
       'standard',
       quiet,
+    );
+  }
+
+  /** Asks the service to delete a voice message's recording once it has been heard. */
+  deleteAudioFromChat(fileName: string) {
+    if (!isPlainVoiceFile(fileName)) return Promise.reject(new Error('Invalid file name'));
+    return QuibApi.multipart(
+      'member/delete-recording',
+      { audioFileName: fileName },
+      commonResponseFromJson,
+      'authorizationOnly',
     );
   }
 }

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../redux/app/store';
 import { feedFamilies, type FeedListName, type PostAt } from '../../redux/libs/feed/feed_actions';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import { pictureAddress } from '../my_images';
+import { whenMediaReady } from '../../helpers/media_ready';
 
 export interface FeedAudio {
   /** The screen's one player; render it once. */
@@ -19,22 +20,6 @@ export interface FeedAudio {
   index: number | null;
   positionMs: number | null;
   durationMs: number | null;
-}
-
-/** Resolves once the source reports its length (or at least its start), rejects when it cannot load. */
-function whenLoaded(el: HTMLAudioElement): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const done = (ok: boolean) => () => {
-      el.removeEventListener('loadedmetadata', onLoad);
-      el.removeEventListener('error', onError);
-      if (ok) resolve();
-      else reject(new Error('audio failed'));
-    };
-    const onLoad = done(true);
-    const onError = done(false);
-    el.addEventListener('loadedmetadata', onLoad);
-    el.addEventListener('error', onError);
-  });
 }
 
 const knownMs = (seconds: number): number | null => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : null);
@@ -96,7 +81,7 @@ export function useFeedAudio(list: FeedListName): FeedAudio {
       try {
         const src = post.audioFilePath ? pictureAddress(post.audioFilePath) : null;
         if (!src) throw new Error('no recording address');
-        const loaded = whenLoaded(el);
+        const loaded = whenMediaReady(el, 'loadedmetadata');
         el.src = src;
         el.load();
         await loaded;

@@ -1,7 +1,11 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { mic } from 'ionicons/icons';
+import { mic, stopCircle, trash } from 'ionicons/icons';
+import { WaveBubble } from '../../components/audio_bubble';
+import { LiveWave } from '../../components/live_wave';
+import { MyTheme } from '../../const/my_theme';
+import { app_accent_color } from '../../const/style';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
 import { iconAsset } from '../../components/icon_asset';
@@ -13,10 +17,17 @@ import { openMemberProfile } from '../../helpers/open_member_profile';
 import { useOnce } from '../../helpers/use_once';
 import { usePolling } from '../../helpers/use_polling';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
-import { ChatThreadOpenAction } from '../../redux/libs/chat_details/chat_details_action';
-import { chatDetailsMiddleware, fetchAll } from '../../redux/libs/chat_details/chat_details_middleware';
+import { accountMiddleware } from '../../redux/libs/account/account_middleware';
+import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
+import { ChatAddAudio, ChatThreadOpenAction } from '../../redux/libs/chat_details/chat_details_action';
+import {
+  chatDetailsMiddleware,
+  chatSendAudioMiddleware,
+  fetchAll,
+} from '../../redux/libs/chat_details/chat_details_middleware';
 import { chatReplyMiddleware, chatReplyRetryMiddleware } from '../../redux/libs/chat_details/chat_reply_middleware';
 import { BubbleRowFrame, bubbleRows, messageText, ReplyBubble, sameId, type BubbleRow } from './chat_bubbles';
+import { ChatVoiceContext, useChatRecorder, useChatVoicePlayer } from './chat_voice';
 import { ChatVoiceControl } from './chat_voice_control';
 import './chat.css';
 
@@ -39,6 +50,8 @@ function useChatViewModel(threadId: number) {
   const allReplies = useAppSelector((s) => s.chatDetails.outbox);
   const outbox = useMemo(() => allReplies.filter((r) => r.threadId === threadId), [allReplies, threadId]);
   const messages = details.chatDetailsList?.messages;
+  // A missing summary or value counts as none left; a negative one still records.
+  const remainingVoiceMessage = useAppSelector((s) => s.account.profileData?.remainingVoiceMessage ?? 0);
   const rows = useMemo(() => bubbleRows(messages ?? [], outbox), [messages, outbox]);
   return {
     dispatch,
@@ -47,6 +60,9 @@ function useChatViewModel(threadId: number) {
     isFetching: details.isFetching,
     data: details.chatDetailsList,
     outbox,
+    audioPath: details.audioPath,
+    isAudioSending: details.isAudioSending,
+    remainingVoiceMessage,
     send: (text: string) => void dispatch(chatReplyMiddleware(threadId, text)),
     retry: useCallback((id: string) => void dispatch(chatReplyRetryMiddleware(id)), [dispatch]),
   };
@@ -63,7 +79,9 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
     if (!signedIn) pop();
   }, [signedIn]);
   useOnce(() => {
-    if (signedIn) dispatch(fetchAll(threadId));
+    if (!signedIn) return;
+    dispatch(fetchAll(threadId));
+    void dispatch(accountMiddleware()); // the voice allowance as it is now
   });
   // The thread stays open in the store while the screen is; answers after closing are dropped.
   useEffect(() => {
@@ -75,6 +93,21 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement>(null);
   const hasText = text !== '';
+  const { audio, playback } = useChatVoicePlayer(threadId);
+  const voice = useChatRecorder();
+
+  const onMic = () => {
+    if (vm.remainingVoiceMessage === 0) {
+      dispatch(ShowMessageAction({ msg: t.updateVoicePack }));
+      return;
+    }
+    dispatch(ChatAddAudio(null));
+    void voice.startOrStopRecording();
+  };
+  const onSendAudio = () => {
+    if (!vm.isAudioSending) void dispatch(chatSendAudioMiddleware(memberId, threadId));
+  };
+  const showPreview = voice.isRecordingCompleted && vm.audioPath !== null;
 
   const onSend = () => {
     if (!hasText) return;
@@ -118,38 +151,102 @@ export function Chat({ threadId, memberId, name, photo }: ChatProps) {
         {vm.isFetching ? (
           CommonWidget.circularIndicator
         ) : (
-          <ChatMessages
-            rows={rows}
-            ownUserId={ownUserId}
-            theirPhoto={photo}
-            ownPhoto={vm.data?.authUserPhoto}
-            onRetry={vm.retry}
-          />
+          <ChatVoiceContext.Provider value={playback}>
+            <ChatMessages
+              rows={rows}
+              ownUserId={ownUserId}
+              theirPhoto={photo}
+              ownPhoto={vm.data?.authUserPhoto}
+              onRetry={vm.retry}
+            />
+          </ChatVoiceContext.Provider>
         )}
         <div className="chat-bottom">
-          <textarea
-            ref={field}
-            className="chat-field"
-            rows={1}
-            value={text}
-            placeholder={t.typeYourMessage}
-            aria-label={t.typeYourMessage}
-            onChange={(e) => setText(e.target.value)}
-          />
-          <button
-            type="button"
-            className="korvala-btn chat-send"
-            aria-label={hasText ? t.sendMessage : t.recordVoiceMessage}
-            onClick={hasText ? onSend : undefined}
-          >
-            <span className={`chat-send-face${hasText ? '' : ' off'}`} aria-hidden="true">
-              {sendIcon && <img src={sendIcon} alt="" height={25} width={25} />}
-            </span>
-            <span className={`chat-send-face${hasText ? ' off' : ''}`} aria-hidden="true">
-              <IonIcon icon={mic} style={{ fontSize: 24, color: '#FFFFFF' }} />
-            </span>
-          </button>
+          {showPreview ? (
+            <div className="chat-bottom-row" key="preview">
+              <button
+                type="button"
+                className="korvala-btn chat-icon-button"
+                aria-label={t.deleteRecording}
+                onClick={voice.discard}
+              >
+                <IonIcon icon={trash} style={{ fontSize: 30, color: MyTheme.failure }} aria-hidden="true" />
+              </button>
+              <WaveBubble
+                key={vm.audioPath}
+                path={vm.audioPath}
+                bubbleColor={MyTheme.zircon}
+                iconColor={app_accent_color}
+                waveColor={`${app_accent_color}80`}
+              />
+              <button
+                type="button"
+                className="korvala-btn chat-send"
+                aria-label={vm.isAudioSending ? t.sendingRecording : t.sendRecording}
+                aria-disabled={vm.isAudioSending}
+                onClick={onSendAudio}
+              >
+                <span className="chat-send-face" aria-hidden="true">
+                  {vm.isAudioSending ? (
+                    <IonSpinner name="crescent" style={{ width: 25, height: 25, color: '#FFFFFF' }} />
+                  ) : (
+                    sendIcon && <img src={sendIcon} alt="" height={25} width={25} />
+                  )}
+                </span>
+              </button>
+            </div>
+          ) : voice.isRecording ? (
+            <div className="chat-bottom-row" key="recording">
+              <div className="chat-live-wave" style={{ background: MyTheme.zircon }}>
+                <LiveWave
+                  recorder={voice.recorder}
+                  height={30}
+                  background={MyTheme.zircon}
+                  color={app_accent_color}
+                  label={t.recordingNow}
+                />
+              </div>
+              <button
+                type="button"
+                className="korvala-btn chat-icon-button"
+                aria-label={t.stopRecordingVoice}
+                onClick={() => {
+                  dispatch(ChatAddAudio(null));
+                  void voice.startOrStopRecording();
+                }}
+              >
+                <IonIcon icon={stopCircle} style={{ fontSize: 30, color: MyTheme.failure }} aria-hidden="true" />
+              </button>
+            </div>
+          ) : (
+            <div className="chat-bottom-row" key="text" style={{ alignItems: 'flex-end' }}>
+              <textarea
+                ref={field}
+                className="chat-field"
+                rows={1}
+                value={text}
+                placeholder={t.typeYourMessage}
+                aria-label={t.typeYourMessage}
+                onChange={(e) => setText(e.target.value)}
+              />
+              <button
+                type="button"
+                className="korvala-btn chat-send"
+                aria-label={hasText ? t.sendMessage : t.recordVoiceMessage}
+                onClick={hasText ? onSend : onMic}
+              >
+                <span className={`chat-send-face${hasText ? '' : ' off'}`} aria-hidden="true">
+                  {sendIcon && <img src={sendIcon} alt="" height={25} width={25} />}
+                </span>
+                <span className={`chat-send-face${hasText ? ' off' : ''}`} aria-hidden="true">
+                  <IonIcon icon={mic} style={{ fontSize: 24, color: '#FFFFFF' }} />
+                </span>
+              </button>
+            </div>
+          )}
         </div>
+        {/* The conversation's one voice player. */}
+        <audio ref={audio} preload="none" />
       </div>
     </IonPage>
   );

@@ -216,7 +216,7 @@ export function AddPostPage({ openGallery = false }: { openGallery?: boolean }) 
               <IonIcon icon={trashOutline} aria-hidden="true" />
             </button>
             <div className="post-clip-bubble">
-              <WaveBubble key={post.audioPath} clip={post.audioPath} />
+              <WaveBubble key={post.audioPath} path={post.audioPath} />
             </div>
           </div>
         )}

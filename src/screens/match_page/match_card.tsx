@@ -143,7 +143,7 @@ function ActionBar({ bar, userId }: { bar: VoiceBar; userId: unknown }): ReactEl
           <button type="button" className="match-icon-button" onClick={bar.onDiscard} aria-label={t.discardRecording}>
             <PlainIcon icon={closeCircle} size={30} color={MyTheme.failure} />
           </button>
-          <WaveBubble key={bar.audioPath} clip={bar.audioPath} bubbleColor={VOICE_ACCENT} />
+          <WaveBubble key={bar.audioPath} path={bar.audioPath} bubbleColor={VOICE_ACCENT} />
           {bar.sendAudioLoading ? (
             <IonSpinner name="crescent" className="match-send-spinner" aria-label={t.sendingRecording} />
           ) : (
