@@ -78,7 +78,7 @@ export function ManualConfirmButton({ onConfirm }: { onConfirm?: () => void }) {
   return (
     <div className="manual-confirm-row">
       <button type="button" className="manual-confirm" aria-busy={isLoading || undefined} onClick={onConfirm}>
-        {isLoading ? <IonSpinner name="crescent" aria-label={t.sending} /> : t.confirm}
+        {isLoading ? <IonSpinner name="crescent" aria-label={t.sendingReport} /> : t.confirm}
       </button>
     </div>
   );

@@ -6,5 +6,5 @@ export const offlinePaymentTexts = {
   transactionIdRequired: "Transaction id Can't be empty",
   paymentProofRequired: "Payment proof Can't be empty",
   paymentInstructions: 'Payment instructions',
-  sending: 'Sending',
+  sendingReport: 'Sending',
 } as const;
