@@ -22,6 +22,7 @@ import { connectionTexts } from './texts_connections';
 import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
+import { accountTexts } from './texts_account';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -52,6 +53,7 @@ export const AppLocalizationsEn = {
   ...voiceTexts,
   ...searchTexts,
   ...connectionTexts,
+  ...accountTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };
