@@ -1,5 +1,6 @@
 import { onReset } from '../db';
 import { dashboards } from './account';
+import { hasSentInterest, recordInterest } from './interests';
 import { contactViews, pair, profileOf, relations, type MemberRelation } from './public_profile';
 
 // What one member does to another: send an interest, unlock the contact details, report. Interests and
@@ -57,10 +58,12 @@ function relationOf(viewer: number, member: number): MemberRelation {
 export function expressInterest(viewer: number, member: number): Outcome {
   if (viewer === member || !profileOf(member)) return refused('Member not found.');
   const r = relationOf(viewer, member);
-  if (r.interest_status === 'received interest') return refused('You have already sent an interest to this member.');
+  if (r.interest_status === 'received interest' || hasSentInterest(viewer, member))
+    return refused('You have already sent an interest to this member.');
   const no = spend(viewer, 'remaining_interest');
   if (no) return no;
   r.interest_status = 'received interest';
+  recordInterest(viewer, member);
   return { result: true, message: 'Interest sent successfully.' };
 }
 

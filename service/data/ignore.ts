@@ -1,4 +1,5 @@
 import { onReset } from '../db';
+import { pagedJson } from './paging';
 import { GENERATED_FIRST_ID, MEMBER_PICTURE_DIR, profileOf, type StoredProfile } from './public_profile';
 
 // Each member's ignore list, newest first, paged 20 at a time. Member 1 starts with 45 ignored members
@@ -28,7 +29,7 @@ const listOf = (viewer: number): number[] => {
   return l;
 };
 
-function rowJson(p: StoredProfile, origin: string): Json {
+export function rowJson(p: StoredProfile, origin: string): Json {
   const basic = (p.blocks.basic_info ?? null) as Json | null;
   const address = (p.blocks.present_address ?? null) as Json | null;
   const tongue = (p.blocks.mother_tongue ?? null) as Json | null;
@@ -46,36 +47,10 @@ function rowJson(p: StoredProfile, origin: string): Json {
 
 /** One page of a member's ignore list in the paged shape; a page past the end is empty. */
 export function ignorePageJson(viewer: number, page: number, origin: string): Json {
-  const ids = listOf(viewer);
-  const total = ids.length;
-  const last = Math.max(1, Math.ceil(total / IGNORE_PER_PAGE));
-  const start = (page - 1) * IGNORE_PER_PAGE;
-  const at = (n: number) => `${origin}/api/member/ignored-user-list?page=${n}`;
-  const data: Json[] = [];
-  for (let i = start; i < Math.min(start + IGNORE_PER_PAGE, total); i++) {
-    const p = profileOf(ids[i]);
-    if (p) data.push(rowJson(p, origin));
-  }
-  return {
-    result: true,
-    data,
-    links: {
-      first: at(1),
-      last: at(last),
-      prev: page > 1 ? at(page - 1) : null,
-      next: page < last ? at(page + 1) : null,
-    },
-    meta: {
-      current_page: page,
-      from: data.length ? start + 1 : null,
-      last_page: last,
-      links: Array.from({ length: last }, (_, i) => ({ url: at(i + 1), label: String(i + 1), active: i + 1 === page })),
-      path: `${origin}/api/member/ignored-user-list`,
-      per_page: IGNORE_PER_PAGE,
-      to: data.length ? start + data.length : null,
-      total,
-    },
-  };
+  return pagedJson(listOf(viewer), page, IGNORE_PER_PAGE, `${origin}/api/member/ignored-user-list`, (id) => {
+    const p = profileOf(id);
+    return p && rowJson(p, origin);
+  });
 }
 
 export interface Outcome {

@@ -28,6 +28,7 @@ import { packageHandlers } from './packages';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
+import { interestHandlers } from './interests';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
@@ -60,4 +61,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...packageHandlers,
   ...ignoreHandlers,
+  ...interestHandlers,
 ];

@@ -35,6 +35,8 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   /** What the page draws above the list in the same scroll, when it can change its height. */
   head?: RefObject<HTMLElement | null>;
+  /** While true and the list holds no rows (a refresh waiting for page 1), the list area stays blank. */
+  blank?: boolean;
 }
 
 const END = Symbol('end');
@@ -58,6 +60,7 @@ export function PagedListView<T>({
   loading,
   empty,
   head,
+  blank = false,
 }: PagedListViewProps<T>) {
   const root = useRef<HTMLElement>(null);
   const [scroll, scrollRef] = usePageScroll(root);
@@ -95,6 +98,7 @@ export function PagedListView<T>({
 
   let body: ReactElement;
   if (showSpinner) body = <div className="paged-list-fill">{CommonWidget.circularIndicator}</div>;
+  else if (blank && list.items.length === 0 && list.error === '') body = <div className="paged-list-fill" />;
   else if (firstPage && list.error !== '' && list.items.length === 0)
     body = (
       <div className="paged-list-fill">

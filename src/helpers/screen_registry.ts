@@ -29,6 +29,7 @@ export interface ScreenProps {
   /** `fromPayment`: a payment flow opened it; the back key then leads to the account page. */
   MyWallet: { fromPayment?: boolean };
   MyInterest: NoProps;
+  InterestRequest: NoProps;
   MyShortlist: NoProps;
   Ignore: NoProps;
   SupportTicket: NoProps;

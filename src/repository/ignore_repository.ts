@@ -1,4 +1,5 @@
 import { QuibApi } from '../helpers/quib_api';
+import { commonResponseLater } from './common_response_later';
 import { lazyDecoder } from '../models_response/common_models/answer';
 import type { Data } from '../models_response/ignore/ignore_response';
 
@@ -8,10 +9,6 @@ const ignoreResponseFromJson = lazyDecoder(
   () => import('../models_response/ignore/ignore_response'),
   'ignoreResponseFromJson',
 );
-const commonResponseFromJson = lazyDecoder(
-  () => import('../models_response/common_response'),
-  'commonResponseFromJson',
-);
 
 export class IgnoreRepository {
   fetchIgnoreList(page: number) {
@@ -19,10 +16,10 @@ export class IgnoreRepository {
   }
 
   addToIgnore(userId: number) {
-    return QuibApi.postJson('member/add-to-ignore-list', { user_id: userId }, commonResponseFromJson);
+    return QuibApi.postJson('member/add-to-ignore-list', { user_id: userId }, commonResponseLater);
   }
 
   removeFromIgnore(item: Data) {
-    return QuibApi.postJson('member/remove-from-ignored-list', { user_id: item.userId }, commonResponseFromJson);
+    return QuibApi.postJson('member/remove-from-ignored-list', { user_id: item.userId }, commonResponseLater);
   }
 }

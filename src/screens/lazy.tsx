@@ -156,3 +156,12 @@ export const PremiumPlans = screen('PremiumPlans', () => import('./package/premi
 export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
 export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));
+export const MyInterest = screen('MyInterest', () =>
+  import('./my_dashboard_pages/my_interest').then((m) => m.MyInterest),
+);
+export const InterestRequest = screen('InterestRequest', () =>
+  import('./my_dashboard_pages/interest_requests').then((m) => m.InterestRequest),
+);
+export const MyShortlist = screen('MyShortlist', () =>
+  import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
+);

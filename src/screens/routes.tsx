@@ -53,6 +53,9 @@ import {
   PackageDetails,
   PackageHistory,
   Ignore,
+  MyInterest,
+  InterestRequest,
+  MyShortlist,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -114,4 +117,7 @@ export function registerScreens(): void {
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('Ignore', () => <Ignore />);
+  registerScreen('MyInterest', () => <MyInterest />);
+  registerScreen('InterestRequest', () => <InterestRequest />);
+  registerScreen('MyShortlist', () => <MyShortlist />);
 }

@@ -62,6 +62,8 @@ const BRAND_CONTRAST: readonly { rule: string; text: string; on: string; why: st
   { rule: 'color-contrast', text: '#ffffff', on: '#aaafb3', why: 'white on gull grey, the free package\'s "Buy Now": 2.2:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#85b567', why: 'white on the success colour of snack bars: 2.4:1' },
   { rule: 'color-contrast', text: '#ff5a60', on: '#ffdedf', why: 'the accent label of a selected tab pill on the accent at 20%: 2.4:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#41ac67', why: 'bold white on the green of an approved interest\'s badge: 2.9:1' },
+  { rule: 'color-contrast', text: '#ffffff', on: '#cecece', why: 'bold white on the very light grey of an open interest\'s badge: 1.6:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#d1d1d1', why: 'white on light grey, the unchosen one of two income tabs: 1.5:1' },
   { rule: 'color-contrast', text: '#ffffff', on: '#2196f3', why: 'bold white on the material blue of the feed\'s "All" pill: 3.1:1' },
   { rule: 'color-contrast', text: '#1778f2', on: '#ffffff', why: 'the reaction button\'s "Like" blue on white: 4.3:1' },

@@ -11,6 +11,8 @@ import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_effects';
 import { registerWalletEffects } from '../libs/my_wallet/my_wallet_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
+import { registerInterestRequestEffects } from '../libs/interest_request/interest_request_effects';
+import { registerShortlistEffects } from '../libs/shortlist/shortlist_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -26,6 +28,8 @@ const features: Array<(start: AppStartListening) => void> = [
   registerBasicSearchEffects,
   registerWalletEffects,
   registerIgnoreEffects,
+  registerInterestRequestEffects,
+  registerShortlistEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

@@ -1,11 +1,18 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { Data } from '../../../models_response/interest/interest_request_response';
+import type { AppState } from '../../app/app_state';
+import { pagedListInitialState, type PagedListState } from '../paged_list';
 
-export type InterestRequestState = PagedListState<unknown>;
+/** The received interests (`items`), page by page, and the accept in flight. */
+export interface InterestRequestState extends PagedListState<Data> {
+  /** The row whose accept was tapped last. */
+  acceptingIndex: number | null;
+  isAccepting: boolean;
+}
 
-export const interestRequestInitialState = (): InterestRequestState => pagedListInitialState();
-
-export const interest_request_reducer = createReducer(interestRequestInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.interestRequestList), (s) => resetPaged(s, interestRequestInitialState()));
+export const interestRequestInitialState = (): InterestRequestState => ({
+  ...pagedListInitialState<Data>({ isFetching: true }),
+  acceptingIndex: null,
+  isAccepting: false,
 });
+
+export const interestRequestList = (s: AppState): Data[] => s.interestRequest.items;

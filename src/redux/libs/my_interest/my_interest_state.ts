@@ -1,11 +1,15 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { isMember, Reset } from '../../../enums/enums';
-import { pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import type { Data } from '../../../models_response/interest/my_interest_response';
+import type { AppState } from '../../app/app_state';
+import { pagedListInitialState, type PagedListState } from '../paged_list';
 
-export type MyInterestState = PagedListState<unknown>;
+/** The sent interests (`items`), page by page, and whether an interest is being sent. */
+export interface MyInterestState extends PagedListState<Data> {
+  isExpressing: boolean;
+}
 
-export const myInterestInitialState = (): MyInterestState => pagedListInitialState();
-
-export const my_interest_reducer = createReducer(myInterestInitialState(), (b) => {
-  b.addMatcher(isMember(Reset.myInterestList), (s) => resetPaged(s, myInterestInitialState()));
+export const myInterestInitialState = (): MyInterestState => ({
+  ...pagedListInitialState<Data>({ isFetching: true }),
+  isExpressing: false,
 });
+
+export const myInterestList = (s: AppState): Data[] => s.myInterest.items;

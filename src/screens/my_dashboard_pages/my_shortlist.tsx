@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { CommonAppBar } from '../../components/common_app_bar';
+import { PagedListView } from '../../components/paged_list_view';
+import { ShortlistCard } from '../../components/shortlist_card';
+import { t } from '../../gen_l10n/app_localizations';
+import { openMemberProfile } from '../../helpers/open_member_profile';
+import { useOnce } from '../../helpers/use_once';
+import type { MemberData } from '../../models_response/common_models/member_data';
+import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import { RemoveShortlistAction, ShortListReset } from '../../redux/libs/shortlist/shortlist_actions';
+import { shortlistHeart } from '../../redux/libs/shortlist/shortlist_heart';
+import { shortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
+import './interests.css';
+
+function useMyShortlistViewModel() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.shortlist);
+  const isExpressing = useAppSelector((s) => s.myInterest.isExpressing);
+  const fetchMore = useCallback(() => dispatch(shortlistMiddleware()), [dispatch]);
+  return {
+    list,
+    isExpressing,
+    fetchMore,
+    open: () => {
+      dispatch(ShortListReset());
+      void dispatch(shortlistMiddleware());
+    },
+    refresh: useCallback(() => {
+      dispatch(ShortListReset(true));
+      return dispatch(shortlistMiddleware());
+    }, [dispatch]),
+    heart: useCallback((i: number, m: MemberData) => void dispatch(shortlistHeart(i, m)), [dispatch]),
+    remove: useCallback((m: MemberData) => void dispatch(RemoveShortlistAction(m)), [dispatch]),
+  };
+}
+
+const openMember = (m: MemberData) => void openMemberProfile(m.userId);
+
+/** The members the member keeps for later, page by page: an interest, a removal or the profile from each row. */
+export function MyShortlist() {
+  const vm = useMyShortlistViewModel();
+  useOnce(vm.open);
+  const { list, isExpressing } = vm;
+  return (
+    <IonPage>
+      <CommonAppBar title={t.myShortlistTitle} />
+      <IonContent>
+        <PagedListView
+          list={list}
+          fetchMore={vm.fetchMore}
+          reload={vm.refresh}
+          refresh="oneSecond"
+          label={t.shortlistedMembers}
+          loading={list.stored === 0 && !list.isRefreshing && list.error === ''}
+          blank={list.isRefreshing}
+          rowKey={(m, i) => (typeof m.userId === 'number' ? m.userId : `i${i}`)}
+          renderRow={(m, i) => (
+            <ShortlistCard
+              m={m}
+              index={i}
+              expressing={isExpressing && list.selectedIndex === i}
+              onHeart={vm.heart}
+              onRemove={vm.remove}
+              onOpen={openMember}
+            />
+          )}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+MyShortlist.displayName = 'MyShortlist';
