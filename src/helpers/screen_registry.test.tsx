@@ -66,9 +66,11 @@ describe('the screen table', () => {
   });
 
   it('a key no screen has registered yet opens nothing', () => {
-    expect(screenFor('MyInterest')).toBeNull();
-    expect(() => screenElement('MyInterest')).toThrow('No screen is registered for "MyInterest"');
-    expect(() => NavigatorPush.push('MyInterest')).toThrow('MyInterest');
+    // A key outside the table stands for one whose screen has not landed yet.
+    const missing = 'NotYetLanded' as ScreenKey;
+    expect(screenFor(missing)).toBeNull();
+    expect(() => screenElement(missing)).toThrow('No screen is registered for "NotYetLanded"');
+    expect(() => NavigatorPush.push(missing)).toThrow('NotYetLanded');
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

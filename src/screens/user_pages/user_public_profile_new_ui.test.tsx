@@ -169,9 +169,18 @@ describe('the public profile screen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('button', { name: 'Interested' });
     rec.stop();
+    // The shortlist is fetched again beside the profile, so its row shows the interest too.
     expect(
-      rec.seen.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/api/') && !p.includes('app-check')),
-    ).toEqual(['POST /api/member/express-interest', 'GET /api/member/dashboard', 'GET /api/member/member-info/105']);
+      rec.seen
+        .map((r) => `${r.method} ${r.path}`)
+        .filter((p) => p.includes('/api/') && !p.includes('app-check'))
+        .sort(),
+    ).toEqual([
+      'GET /api/member/dashboard',
+      'GET /api/member/member-info/105',
+      'GET /api/member/my-shortlists',
+      'POST /api/member/express-interest',
+    ]);
     expect(messages).toEqual(['Interest sent successfully.']);
     expect(stackNames()).toEqual(['p', 'UserPublicProfile']);
   });
