@@ -287,10 +287,12 @@ export function Account() {
               {vm.currentPackage?.packageExpiry ?? ''}
             </div>
           </div>
-          {CustomButton.customElevatedButton(t.upgradePackage, {
-            fontSize: 14,
-            onPressed: () => void NavigatorPush.push('PremiumPlans'),
-          })}
+          <div className="account-upgrade">
+            {CustomButton.customElevatedButton(t.upgradePackage, {
+              fontSize: 14,
+              onPressed: () => void NavigatorPush.push('PremiumPlans'),
+            })}
+          </div>
         </div>
         <div className="account-package-links">
           <button type="button" className="account-text-button" onClick={openPackageDetails}>
