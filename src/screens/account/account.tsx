@@ -87,31 +87,32 @@ function ConfirmDialog({
     onYes();
     close();
   };
+  // Side by side "Yes" first; as text actions the dismissing one comes first.
+  const answers: [string, () => void][] = stacked
+    ? [
+        [no, close],
+        [yes, confirm],
+      ]
+    : [
+        [yes, confirm],
+        [no, close],
+      ];
   return (
     <DialogFrame labelledBy={questionId} onDismiss={close}>
       <div id={questionId} className="account-dialog-question">
         {question}
       </div>
       <div className={stacked ? 'account-dialog-actions end' : 'account-dialog-actions'}>
-        {stacked ? (
-          <>
-            <button type="button" className="account-dialog-text" onClick={close}>
-              {no}
-            </button>
-            <button type="button" className="account-dialog-text" onClick={confirm}>
-              {yes}
-            </button>
-          </>
-        ) : (
-          <>
-            <button type="button" className="account-dialog-button" onClick={confirm}>
-              {yes}
-            </button>
-            <button type="button" className="account-dialog-button" onClick={close}>
-              {no}
-            </button>
-          </>
-        )}
+        {answers.map(([text, onClick]) => (
+          <button
+            key={text}
+            type="button"
+            className={stacked ? 'account-dialog-text' : 'account-dialog-button'}
+            onClick={onClick}
+          >
+            {text}
+          </button>
+        ))}
       </div>
     </DialogFrame>
   );
