@@ -88,14 +88,14 @@ function ConfirmDialog({
     close();
   };
   // Side by side "Yes" first; as text actions the dismissing one comes first.
-  const answers: [string, () => void][] = stacked
+  const answers: [string, boolean][] = stacked
     ? [
-        [no, close],
-        [yes, confirm],
+        [no, false],
+        [yes, true],
       ]
     : [
-        [yes, confirm],
-        [no, close],
+        [yes, true],
+        [no, false],
       ];
   return (
     <DialogFrame labelledBy={questionId} onDismiss={close}>
@@ -103,12 +103,12 @@ function ConfirmDialog({
         {question}
       </div>
       <div className={stacked ? 'account-dialog-actions end' : 'account-dialog-actions'}>
-        {answers.map(([text, onClick]) => (
+        {answers.map(([text, isYes]) => (
           <button
             key={text}
             type="button"
             className={stacked ? 'account-dialog-text' : 'account-dialog-button'}
-            onClick={onClick}
+            onClick={() => (isYes ? confirm() : close())}
           >
             {text}
           </button>
