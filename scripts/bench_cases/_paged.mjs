@@ -23,7 +23,8 @@ export function paged(pageNo, origin, { total, first, perPage, row }) {
     to,
     total,
   };
-  return { data, links: null, meta, result: true };
+  // The strict lists need "links" there; the others read it when present.
+  return { data, links: { first: null, last: null, prev: null, next: null }, meta, result: true };
 }
 
 /** The page number of a request's `page=` parameter. */

@@ -1,28 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seedIds, seedTokens } from '../db';
+import { seedIds } from '../db';
+import { memberCall } from './member_call.test_kit';
 import { reports } from '../data/connections';
 
-const BASE = 'http://localhost';
 type Json = Record<string, unknown>;
 
-async function call(
-  method: string,
-  path: string,
-  viewer: number,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${BASE}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${seedTokens[viewer]}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = memberCall;
 
 const dashboard = async (viewer: number) => (await call('GET', '/api/member/dashboard', viewer)).body.data as Json;
 

@@ -1,27 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { seedIds, seedTokens } from '../db';
+import { seedIds } from '../db';
+import { memberCall } from './member_call.test_kit';
 
-const BASE = 'http://localhost';
 type Json = Record<string, unknown>;
 
-async function call(
-  method: string,
-  path: string,
-  viewer: number,
-  body?: unknown,
-): Promise<{ status: number; body: Json }> {
-  const res = await fetch(`${BASE}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${seedTokens[viewer]}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Json };
-}
+const call = memberCall;
 
 const P = seedIds.premium;
 const rows = async (path: string, viewer: number = P) => (await call('GET', path, viewer)).body.data as Json[];

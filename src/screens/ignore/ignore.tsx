@@ -8,7 +8,8 @@ import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
 import type { Data } from '../../models_response/ignore/ignore_response';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
+import { usePagedList } from '../../redux/libs/use_paged_list';
 import { IgnoreItemRemoveAction } from '../../redux/libs/ignore/ignore_actions';
 import { ignoreMiddleware } from '../../redux/libs/ignore/ignore_middleware';
 
@@ -22,17 +23,14 @@ const ignoredRow = (m: Data): MemberRowData => ({
   imageUrl: m.photo,
 });
 
+const ignored = (s: AppState) => s.ignore;
+
 function useIgnoreViewModel() {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.ignore);
-  const fetchMore = useCallback(() => dispatch(ignoreMiddleware()), [dispatch]);
+  const { dispatch, list, fetchMore, reload } = usePagedList(ignored, Reset.ignoreList, ignoreMiddleware);
   return {
     list,
     fetchMore,
-    open: () => {
-      dispatch(Reset.ignoreList);
-      void dispatch(ignoreMiddleware());
-    },
+    open: reload,
     remove: useCallback((m: Data) => void dispatch(IgnoreItemRemoveAction(m)), [dispatch]),
   };
 }

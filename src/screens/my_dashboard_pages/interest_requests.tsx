@@ -10,24 +10,19 @@ import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
 import { useOnce } from '../../helpers/use_once';
 import type { Data } from '../../models_response/interest/interest_request_response';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
+import { usePagedList } from '../../redux/libs/use_paged_list';
 import { acceptInterestMiddleware } from '../../redux/libs/interest_request/accept_interest_middleware';
 import { AcceptingIndexAction, RemoveItem } from '../../redux/libs/interest_request/interest_request_actions';
 import { interestRequestMiddleware } from '../../redux/libs/interest_request/interest_request_middleware';
 import './interests.css';
 
+const received = (s: AppState) => s.interestRequest;
+
 function useInterestRequestViewModel() {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.interestRequest);
-  const fetchMore = useCallback(() => dispatch(interestRequestMiddleware()), [dispatch]);
-  const reload = useCallback(() => {
-    dispatch(Reset.interestRequestList);
-    return dispatch(interestRequestMiddleware());
-  }, [dispatch]);
+  const { dispatch, ...paged } = usePagedList(received, Reset.interestRequestList, interestRequestMiddleware);
   return {
-    list,
-    fetchMore,
-    reload,
+    ...paged,
     accept: useCallback(
       (index: number, m: Data) => {
         if (m.id === null) return;

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { MyInterestCard } from '../../components/my_interest_card';
@@ -10,18 +9,15 @@ import { NavigatorPush } from '../../helpers/navigation';
 import { openMemberProfile } from '../../helpers/open_member_profile';
 import { useOnce } from '../../helpers/use_once';
 import type { Data } from '../../models_response/interest/my_interest_response';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
+import { usePagedList } from '../../redux/libs/use_paged_list';
 import { myInterestMiddleware } from '../../redux/libs/my_interest/my_interest_middleware';
 import './interests.css';
 
+const sent = (s: AppState) => s.myInterest;
+
 function useMyInterestViewModel() {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.myInterest);
-  const fetchMore = useCallback(() => dispatch(myInterestMiddleware()), [dispatch]);
-  const reload = useCallback(() => {
-    dispatch(Reset.myInterestList);
-    return dispatch(myInterestMiddleware());
-  }, [dispatch]);
+  const { list, fetchMore, reload } = usePagedList(sent, Reset.myInterestList, myInterestMiddleware);
   return { list, fetchMore, reload };
 }
 

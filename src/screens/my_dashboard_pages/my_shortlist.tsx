@@ -7,17 +7,21 @@ import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
 import { useOnce } from '../../helpers/use_once';
 import type { MemberData } from '../../models_response/common_models/member_data';
-import { useAppDispatch, useAppSelector } from '../../redux/app/store';
+import type { AppState } from '../../redux/app/app_state';
+import { useAppSelector } from '../../redux/app/store';
+import { usePagedList } from '../../redux/libs/use_paged_list';
 import { RemoveShortlistAction, ShortListReset } from '../../redux/libs/shortlist/shortlist_actions';
 import { shortlistHeart } from '../../redux/libs/shortlist/shortlist_heart';
 import { shortlistMiddleware } from '../../redux/libs/shortlist/shortlist_middleware';
 import './interests.css';
 
+const shortlisted = (s: AppState) => s.shortlist;
+// A pull empties the list without the full-page spinner; opening the screen starts it afresh.
+const refreshing = ShortListReset(true);
+
 function useMyShortlistViewModel() {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.shortlist);
+  const { dispatch, list, fetchMore, reload } = usePagedList(shortlisted, refreshing, shortlistMiddleware);
   const isExpressing = useAppSelector((s) => s.myInterest.isExpressing);
-  const fetchMore = useCallback(() => dispatch(shortlistMiddleware()), [dispatch]);
   return {
     list,
     isExpressing,
@@ -26,10 +30,7 @@ function useMyShortlistViewModel() {
       dispatch(ShortListReset());
       void dispatch(shortlistMiddleware());
     },
-    refresh: useCallback(() => {
-      dispatch(ShortListReset(true));
-      return dispatch(shortlistMiddleware());
-    }, [dispatch]),
+    refresh: reload,
     heart: useCallback((i: number, m: MemberData) => void dispatch(shortlistHeart(i, m)), [dispatch]),
     remove: useCallback((m: MemberData) => void dispatch(RemoveShortlistAction(m)), [dispatch]),
   };

@@ -169,17 +169,14 @@ describe('the public profile screen', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await screen.findByRole('button', { name: 'Interested' });
     rec.stop();
-    // The shortlist is fetched again beside the profile, so its row shows the interest too.
     expect(
-      rec.seen
-        .map((r) => `${r.method} ${r.path}`)
-        .filter((p) => p.includes('/api/') && !p.includes('app-check'))
-        .sort(),
+      rec.seen.map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/api/') && !p.includes('app-check')),
     ).toEqual([
+      'POST /api/member/express-interest',
+      // an accepted interest reloads the shortlist, whose rows show it
+      'GET /api/member/my-shortlists',
       'GET /api/member/dashboard',
       'GET /api/member/member-info/105',
-      'GET /api/member/my-shortlists',
-      'POST /api/member/express-interest',
     ]);
     expect(messages).toEqual(['Interest sent successfully.']);
     expect(stackNames()).toEqual(['p', 'UserPublicProfile']);

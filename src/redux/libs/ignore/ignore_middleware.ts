@@ -1,5 +1,5 @@
 import { IgnoreRepository } from '../../../repository/ignore_repository';
-import { pagedRun } from '../paged_fetch';
+import { pagedRun } from '../paged_run';
 import { lastPageRules } from '../paged_list';
 import { IgnoreFailureAction, IgnoreFetchingAction, IgnoreStoreAction } from './ignore_actions';
 

@@ -1,5 +1,5 @@
 import { InterestRepository } from '../../../repository/interest_repository';
-import { pagedRun } from '../paged_fetch';
+import { pagedRun } from '../paged_run';
 import { lastPageRules } from '../paged_list';
 import {
   InterestRequestFailureAction,

@@ -1,5 +1,5 @@
 import { ShortlistRepository } from '../../../repository/shortlist_repository';
-import { pagedRun } from '../paged_fetch';
+import { pagedRun } from '../paged_run';
 import { lastPageRules } from '../paged_list';
 import { ShortlistFailureAction, ShortlistFetchingAction, StoreShortlist } from './shortlist_actions';
 
