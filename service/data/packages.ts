@@ -115,6 +115,10 @@ export const products = [
   { id: 2, item: 'Contact View', icon: 'contact.png', item_name: 'contact_view', unit: 5, price: 100, status: 1, remaining_interest: null, remaining_photo_gallery: null, remaining_contact_view: 5, remaining_voice_message: null, package_validity: null, remaining_proposal: null },
   { id: 3, item: 'Gallery Photos', icon: 'gallery.png', item_name: 'photo_gallery', unit: 5, price: 250, status: 1, remaining_interest: null, remaining_photo_gallery: 5, remaining_contact_view: null, remaining_voice_message: null, package_validity: null, remaining_proposal: null },
   { id: 4, item: 'Validity', icon: 'validity.png', item_name: 'package_validity', unit: 30, price: 300, status: 1, remaining_interest: null, remaining_photo_gallery: null, remaining_contact_view: null, remaining_voice_message: null, package_validity: 30, remaining_proposal: null },
+  { id: 5, item: 'Voice Messages', icon: 'voice.png', item_name: 'voice_message', unit: 20, price: 200, status: 1, remaining_interest: null, remaining_photo_gallery: null, remaining_contact_view: null, remaining_voice_message: 20, package_validity: null, remaining_proposal: null },
+  { id: 6, item: 'Proposals', icon: 'proposal.png', item_name: 'proposal', unit: 10, price: 500, status: 1, remaining_interest: null, remaining_photo_gallery: null, remaining_contact_view: null, remaining_voice_message: null, package_validity: null, remaining_proposal: 10 },
+  // A product without any allowance: the cart shows its name and price only.
+  { id: 7, item: 'Profile Boost', icon: 'boost.png', item_name: 'profile_boost', unit: 1, price: 50, status: 1, remaining_interest: null, remaining_photo_gallery: null, remaining_contact_view: null, remaining_voice_message: null, package_validity: null, remaining_proposal: null },
 ].map((p) => ({ ...p, created_at: '2025-06-01 10:00:00', updated_at: '2025-06-01 10:00:00' }));
 
 onReset(() => {

@@ -460,3 +460,25 @@ export function profileOf(memberId: number): MemberProfile {
   if (!p) profiles.set(memberId, (p = emptyProfile()));
   return p;
 }
+
+/** Happy stories by member id; only member 2 has written one. Fixed, so nothing re-seeds them. */
+export const happyStories: ReadonlyMap<number, Record<string, unknown>> = new Map([
+  [
+    seedIds.premium,
+    {
+      id: 1,
+      user_id: seedIds.premium,
+      package_update_alert: false,
+      user_first_name: 'Nusrat',
+      user_last_name: 'Jahan',
+      partner_name: 'Tanvir Ahmed',
+      title: 'We met on Korvala',
+      details: 'We talked for three months before our families met.',
+      date: '2026-02-14',
+      thumb_img: '/public/uploads/happy_story/1_thumb.svg',
+      photos: ['/public/uploads/happy_story/1_a.svg', '/public/uploads/happy_story/1_b.svg'],
+      video_provider: 'youtube',
+      video_link: 'https://www.youtube.com/watch?v=korvala1',
+    },
+  ],
+]);

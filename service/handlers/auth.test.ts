@@ -89,6 +89,9 @@ describe('account flows', () => {
     const other = seedTokens[seedIds.premium];
     expect(await call('POST', '/api/member/account/deactivate', { token: other, json: { deacticvation_status: 1 } })).toMatchObject({ result: true });
     expect(await call('GET', '/api/user-by-token', { token: other })).toMatchObject({ deactivated: 1 });
+    const refusedOne = seedTokens[seedIds.emptyProfile];
+    expect(await call('POST', '/api/member/account/deactivate', { token: refusedOne, json: { deacticvation_status: 1 } })).toMatchObject({ result: false });
+    expect(await call('GET', '/api/user-by-token', { token: refusedOne })).toMatchObject({ deactivated: 0 });
     expect(await call('POST', '/api/member/account/delete', { token: other })).toMatchObject({ result: true });
     expect(await signIn('nusrat@example.com')).toMatchObject({ result: false });
   });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { bearerToken, requireMember } from '../auth';
-import { db, issueToken, revokeToken, userJson, type Member } from '../db';
+import { db, issueToken, revokeToken, seedIds, userJson, type Member } from '../db';
 import {
   codeAddress,
   findByEmail,
@@ -19,6 +19,8 @@ const MIN_PASSWORD = 6;
 const SIGNUP_CODE_DIGITS = 6;
 const RESET_CODE_DIGITS = 4;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
+/** The seeded member whose deactivation and reactivation the service refuses. */
+const DEACTIVATION_REFUSED = seedIds.emptyProfile;
 
 type Body = Record<string, unknown>;
 
@@ -206,6 +208,8 @@ export const authHandlers = [
     if (m instanceof Response) return m;
     const status = (await jsonBody(request)).deacticvation_status;
     if (status !== 0 && status !== 1) return refused('The deacticvation status must be 0 or 1.', 422);
+    // One seeded member's account is under review: the service refuses to change it either way.
+    if (m.id === DEACTIVATION_REFUSED) return refused('Your account is under review and cannot be changed now.');
     m.deactivated = status;
     return done(status === 1 ? 'Your account has been deactivated' : 'Your account has been reactivated');
   }),

@@ -40,8 +40,10 @@ describe('family section', () => {
   });
 });
 
-it('the happy-story check answers without a story', async () => {
+it('the happy-story check: member 2 has a story, member 1 none', async () => {
   expect((await call('GET', 'check-happy-story', seedIds.member)).body).toEqual({ result: false, data: null });
+  const { body } = await call('GET', 'check-happy-story', seedIds.premium);
+  expect(body).toMatchObject({ result: true, data: { user_id: seedIds.premium, photos: [expect.any(String), expect.any(String)] } });
 });
 
 it('the approval check: member 7 finished registration and is not approved', async () => {

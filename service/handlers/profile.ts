@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { requireMember } from '../auth';
-import { profileOf, type FamilyRecord } from '../data/profile';
+import { happyStories, profileOf, type FamilyRecord } from '../data/profile';
 
 // The member's own profile sections: one fetch and one update per section, as the real service answers
 // them (`result`, `data`, `message`). Writes refuse an empty or missing field with a message.
@@ -47,10 +47,11 @@ export const profileHandlers = [
     return updated('Family information has been updated successfully.');
   }),
 
-  // The member's happy story, shown nowhere in the app: none of the seeded members has written one.
+  // The member's happy story, shown nowhere in the app: only member 2 has written one.
   http.get('*/api/member/check-happy-story', ({ request }) => {
     const m = requireMember(request);
     if (m instanceof Response) return m;
-    return HttpResponse.json({ result: false, data: null });
+    const story = happyStories.get(m.id);
+    return HttpResponse.json(story ? { result: true, data: story } : { result: false, data: null });
   }),
 ];

@@ -25,7 +25,7 @@ export function privacyDocument(content: string): string {
 }
 
 /** The static pages a page can load again by itself. */
-export type StaticPageText = 'privacyPolicy' | 'termsAndConditions';
+export type StaticPageText = 'faq' | 'privacyPolicy' | 'termsAndConditions';
 
 /**
  * A static text of the service (privacy policy, terms) as a page; its HTML stays inside the sandboxed

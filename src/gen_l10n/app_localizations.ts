@@ -25,6 +25,7 @@ import { searchTexts } from './texts_search';
 import { matchTexts } from './texts_match';
 import { chatTexts } from './texts_chat';
 import { offlinePaymentTexts } from './texts_offline_payment';
+import { accountTexts } from './texts_account';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -58,6 +59,7 @@ export const AppLocalizationsEn = {
   ...connectionTexts,
   ...matchTexts,
   ...chatTexts,
+  ...accountTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

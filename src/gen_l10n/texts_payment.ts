@@ -14,7 +14,7 @@ export const paymentTexts = {
   chooseYourPlan: 'Choose your plan',
   choosePackages: 'Choose any of our packages as per your need.',
   buyNow: 'Buy Now',
-  expressInterestAllowance: 'Express Interest',
+  planExpressInterest: 'Express Interest',
   galleryPhotoUpload: 'Gallery photo upload',
   contactInfoView: 'Contact info view',
   galleryImageView: ' Gallery Image View',

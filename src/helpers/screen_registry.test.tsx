@@ -66,10 +66,11 @@ describe('the screen table', () => {
   });
 
   it('a key no screen has registered yet opens nothing', () => {
-    const key = 'NoSuchScreen' as ScreenKey;
-    expect(screenFor(key)).toBeNull();
-    expect(() => screenElement(key)).toThrow('No screen is registered for "NoSuchScreen"');
-    expect(() => NavigatorPush.push(key)).toThrow('NoSuchScreen');
+    // A key outside the table stands for one whose screen has not landed yet.
+    const missing = 'NotYetLanded' as ScreenKey;
+    expect(screenFor(missing)).toBeNull();
+    expect(() => screenElement(missing)).toThrow('No screen is registered for "NotYetLanded"');
+    expect(() => NavigatorPush.push(missing)).toThrow('NotYetLanded');
     expect(appNavigator.stack).toHaveLength(1);
   });
 });

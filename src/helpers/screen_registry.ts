@@ -13,6 +13,9 @@ type NoProps = Record<never, never>;
  */
 export interface ScreenProps {
   Main: { tab?: number };
+  /** The member's account hub, tab 5 of the shell. */
+  Account: NoProps;
+  ChangePassword: NoProps;
   Login: { embedded?: boolean };
   SignUp: NoProps;
   ForgetPassword: NoProps;

@@ -77,6 +77,7 @@ export const ProfileSectionPlaceholder = screen('ProfileSectionPlaceholder', () 
   import('./manage_profiles/section_placeholder').then((m) => m.ProfileSectionPlaceholder),
 );
 export const Main = screen('Main', () => import('./main/main').then((m) => m.Main));
+export const Account = screen('Account', () => import('./account/account').then((m) => m.Account));
 export const BlockScreen = screen('BlockScreen', () =>
   import('./startup_pages/block_screen').then((m) => m.BlockScreen),
 );

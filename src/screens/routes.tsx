@@ -17,6 +17,8 @@ import {
   FamilyInformation,
   ProfileSectionPlaceholder,
   Main,
+  Account,
+  ChangePassword,
   BlockScreen,
   PreLoginHome,
   NewsFeed,
@@ -71,6 +73,8 @@ import { Offline } from './startup_pages/offline';
 /** Fills the screen table that thunks, effects, helpers and components open screens from; once, at start-up. */
 export function registerScreens(): void {
   registerScreen('Main', (p) => <Main {...p} />, Main.preload);
+  registerScreen('Account', () => <Account />, Account.preload);
+  registerScreen('ChangePassword', () => <ChangePassword />);
   registerScreen('Login', (p) => <Login {...p} />);
   registerScreen('SignUp', (p) => <SignUp {...p} />);
   registerScreen('ForgetPassword', (p) => <ForgetPassword {...p} />);

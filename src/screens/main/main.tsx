@@ -48,7 +48,6 @@ import { notificationGetMiddleware } from '../../redux/libs/notification/notific
 import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
-import { GridItems, GridItemView } from '../../helpers/grid_items';
 import { MyImages } from '../../components/my_images';
 import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
@@ -89,27 +88,10 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
   if (screen) void appNavigator.push(screen, slideUp ? { name: key, slideUp: true } : {});
 }
 
-const accountMenu = new GridItems().addMenu();
-
 function memberTab(index: number): ReactElement {
   if (index === 2) return screenElement('MatchPage');
   if (index === 1) return screenElement('SearchPage');
-  if (index === 5) {
-    // Until the account page lands, its tab leads to the member's own profile and the account menu's tiles.
-    return (
-      <MainTabPlaceholder name={TABS[index].label}>
-        <div style={{ maxWidth: 320, margin: '16px auto 0', display: 'grid', gap: 12 }}>
-          {CustomButton.customElevatedButton(t.editProfile, { onPressed: () => void NavigatorPush.push('MyProfile') })}
-          {CustomButton.customElevatedButton(t.packagePurchaseHistory, {
-            onPressed: () => void NavigatorPush.push('PackageHistory', { fromPayment: false }),
-          })}
-          {accountMenu.items.map((item) => (
-            <GridItemView key={item.page} item={item} />
-          ))}
-        </div>
-      </MainTabPlaceholder>
-    );
-  }
+  if (index === 5) return screenElement('Account');
   if (index === 3) return screenElement('MessagePage');
   return <MainTabPlaceholder name={TABS[index].label} />;
 }

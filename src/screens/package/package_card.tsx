@@ -43,7 +43,7 @@ export function AllowanceLines({
   };
   const views = pictureFirst ? [picture, gallery] : [gallery, picture];
   const lines = [
-    { key: 'interest', text: `✓  ${n(pkg.expressInterest)} ${t.expressInterestAllowance}`, gap: 14 },
+    { key: 'interest', text: `✓  ${n(pkg.expressInterest)} ${t.planExpressInterest}`, gap: 14 },
     { key: 'upload', text: `✓  ${n(pkg.photoGallery)} ${t.galleryPhotoUpload}`, gap: 15 },
     { key: 'contact', text: `✓  ${n(pkg.contact)} ${t.contactInfoView}`, gap: 15 },
     ...views,

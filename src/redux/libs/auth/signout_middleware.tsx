@@ -6,6 +6,7 @@ import { errorText } from '../../../helpers/error_text';
 import type { CommonResponse } from '../../../models_response/common_response';
 import { AuthRepository } from '../../../repository/auth_repository';
 import type { AppThunk } from '../../app/store';
+import { onceInFlight } from '../common/in_flight';
 import { ShowMessageAction } from '../show_message/show_message_actions';
 import { ClearAuthData } from './auth_state';
 
@@ -26,26 +27,30 @@ export const MEMBER_PREFERENCE_KEYS = [
   'reset_send_by',
 ] as const;
 
-/** Only after the service has said yes: the member is forgotten and a guest shell is the only page. */
+/**
+ * Only after the service has said yes: the member is forgotten and a guest shell is the only page.
+ * Sign-out and deletion share one request at a time, however often their buttons are tapped.
+ */
 const endSession =
   (request: () => Promise<CommonResponse>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const r = await request();
-      if (!r.result) {
-        dispatch(ShowMessageAction({ msg: r.message, color: MyTheme.failure }));
-        return;
+  (dispatch, getState) =>
+    onceInFlight(getState, 'endSession', async () => {
+      try {
+        const r = await request();
+        if (!r.result) {
+          dispatch(ShowMessageAction({ msg: r.message, color: MyTheme.failure }));
+          return;
+        }
+        dispatch(ShowMessageAction({ msg: r.message, color: MyTheme.success }));
+        dispatch(ClearAuthData());
+        for (const key of MEMBER_PREFERENCE_KEYS) void prefs.remove(key);
+        void NavigatorPush.push_remove_untill('Main');
+      } catch (e) {
+        // No answer, or one that cannot be read: the member stays signed in, and is told so.
+        debugLog('sign-out failed:', errorText(e));
+        dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
       }
-      dispatch(ShowMessageAction({ msg: r.message, color: MyTheme.success }));
-      dispatch(ClearAuthData());
-      for (const key of MEMBER_PREFERENCE_KEYS) void prefs.remove(key);
-      void NavigatorPush.push_remove_untill('Main');
-    } catch (e) {
-      // No answer, or one that cannot be read: the member stays signed in, and is told so.
-      debugLog('sign-out failed:', errorText(e));
-      dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
-    }
-  };
+    });
 
 // The status screens' flags reset with the rest of the member at `ClearAuthData`.
 export const signOutMiddleware = (): AppThunk<Promise<void>> => endSession(() => new AuthRepository().logout());
@@ -53,15 +58,23 @@ export const signOutMiddleware = (): AppThunk<Promise<void>> => endSession(() =>
 export const accountDeletionMiddleware = (): AppThunk<Promise<void>> =>
   endSession(() => new AuthRepository().accountDelete());
 
-/** 1 deactivates the account, 0 reactivates it; the member stays signed in either way. */
+/**
+ * 1 deactivates the account, 0 reactivates it; the member stays signed in either way. Resolves with
+ * whether the service accepted it; a second call while one runs sends nothing and resolves false.
+ */
 export const deactivateMiddleware =
-  (status: 0 | 1): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const r = await new AuthRepository().deactivate(status);
-      dispatch(ShowMessageAction({ msg: r.message, color: r.result ? MyTheme.success : MyTheme.failure }));
-    } catch (e) {
-      debugLog('deactivation failed:', errorText(e));
-      dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
-    }
+  (status: 0 | 1): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    let accepted = false;
+    await onceInFlight(getState, 'deactivate', async () => {
+      try {
+        const r = await new AuthRepository().deactivate(status);
+        accepted = r.result === true;
+        dispatch(ShowMessageAction({ msg: r.message, color: accepted ? MyTheme.success : MyTheme.failure }));
+      } catch (e) {
+        debugLog('deactivation failed:', errorText(e));
+        dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
+      }
+    });
+    return accepted;
   };

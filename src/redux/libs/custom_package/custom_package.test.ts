@@ -73,6 +73,6 @@ describe('the custom-package cart', () => {
     await store.dispatch(productListMiddleware());
     expect(store.getState().customPackage.totalAmount).toBe(400);
     await store.dispatch(productListMiddleware());
-    expect(view(store)).toEqual({ total: 0, rows: [[0, null], [0, null], [0, null], [0, null]] });
+    expect(view(store)).toEqual({ total: 0, rows: Array.from({ length: 7 }, () => [0, null]) });
   });
 });
