@@ -37,7 +37,7 @@ import { t } from '../../gen_l10n/app_localizations';
 import { useBackHandler, useNavEntry } from '../../components/nav_stack';
 import { ConnectivityHelper } from '../../helpers/connectivity_helper';
 import { debugLog } from '../../helpers/debug_log';
-import { appNavigator, NavigatorPush } from '../../helpers/navigation';
+import { appNavigator } from '../../helpers/navigation';
 import { statusCheck } from '../../helpers/quib_request_response';
 import { screenElement, screenFor, type ScreenKey } from '../../helpers/screen_registry';
 import { useOnce } from '../../helpers/use_once';
@@ -49,7 +49,6 @@ import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
 import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
-import { CustomButton } from '../../components/custom_button';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
 
