@@ -16,5 +16,7 @@ export default defineConfig({
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', 'ionicons'] } },
     env: { VITE_SITE_URL: 'http://localhost' },
     testTimeout: 30000,
+    // Logs go straight to the terminal: a log from a request settling as a file ends cannot fail the run.
+    disableConsoleIntercept: true,
   },
 });
