@@ -71,6 +71,21 @@ export function seedPurchases(memberId: number, count: number): void {
   purchases.set(memberId, rows);
 }
 
+/** A package paid outside the app, waiting for the office to approve it; the current package stays. */
+export function addPendingPurchase(memberId: number, pkg: PackageRow, paymentMethod: string): void {
+  const list = purchases.get(memberId) ?? [];
+  list.unshift({
+    package_payment_id: nextPaymentId++,
+    payment_code: `PKG-${String(20000 + nextPaymentId)}`,
+    package_name: pkg.name,
+    payment_method: paymentMethod,
+    amount: `${pkg.price}.00`,
+    payment_status: 'Pending',
+    date: new Date().toISOString().slice(0, 10),
+  });
+  purchases.set(memberId, list);
+}
+
 /** Pays a package from the wallet; the message says why not. */
 export function buyWithWallet(memberId: number, pkg: PackageRow): { ok: boolean; message: string } {
   const balance = walletBalances.get(memberId) ?? 0;

@@ -25,6 +25,7 @@ import { profileBackgroundHandlers } from './profile_background';
 import { profilePartnerHandlers } from './profile_partner';
 import { walletHandlers } from './wallet';
 import { packageHandlers } from './packages';
+import { manualPaymentHandlers } from './manual_payment';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...profileBackgroundHandlers,
   ...profilePartnerHandlers,
   ...walletHandlers,
+  ...manualPaymentHandlers,
   ...homeMatchHandlers,
   ...searchHandlers,
   ...packageHandlers,

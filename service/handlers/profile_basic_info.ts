@@ -6,6 +6,7 @@ import { maritalStatuses, onBehalf } from '../data/options';
 import { coverUploads, profileOf, SEED_PICTURE_DIR, type BasicInfoRecord } from '../data/profile';
 import { answersOf } from '../data/registration';
 import { MAX_PICTURE_BYTES, nextUploadNumber, UPLOAD_DIR, uploads } from '../data/registration_media';
+import { pictureKind } from '../picture_kind';
 import { slideSvg, svgResponse } from '../pictures';
 import { formOf, textOf } from './registration_media';
 
@@ -63,19 +64,6 @@ function goodBirthDate(text: string): boolean {
   if (!m) return false;
   const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
   return d.getUTCDate() === Number(m[3]) && d.getTime() <= Date.now();
-}
-
-/** The picture kind of a file's first bytes, whatever type it was sent with. */
-function pictureKind(bytes: Uint8Array): { type: string; ext: string } | null {
-  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
-  if (starts(0x89, 0x50, 0x4e, 0x47)) return { type: 'image/png', ext: 'png' };
-  if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };
-  if (starts(0x47, 0x49, 0x46)) return { type: 'image/gif', ext: 'gif' };
-  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57) return { type: 'image/webp', ext: 'webp' };
-  const head = new TextDecoder().decode(bytes.slice(0, 256)).trimStart();
-  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg')))
-    return { type: 'image/svg+xml', ext: 'svg' };
-  return null;
 }
 
 /** Keeps an uploaded picture and gives its path, or the reason it is refused. */

@@ -23,6 +23,7 @@ import { memberTexts } from './texts_members';
 import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
 import { matchTexts } from './texts_match';
+import { offlinePaymentTexts } from './texts_offline_payment';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -52,6 +53,7 @@ export const AppLocalizationsEn = {
   ...memberTexts,
   ...voiceTexts,
   ...searchTexts,
+  ...offlinePaymentTexts,
   ...connectionTexts,
   ...matchTexts,
 } as const;

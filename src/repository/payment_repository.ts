@@ -1,4 +1,8 @@
 import { AppConfig } from '../app_config';
+import { QuibApi, type UploadFile } from '../helpers/quib_api';
+import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
+import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
+import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
 import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
 
 /** A logo setting may name a path on the service's site; an empty one stays empty. */
@@ -33,11 +37,40 @@ const demo = () => [
     title: 'Bank deposit',
     image: '',
     manual_payment_id: 1,
-    details: '<p>Deposit the amount to account 0001 and send the slip.</p>',
+    // As a service may send it: markup that must never run in the app.
+    details:
+      '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
+      '<script>window.__manualDetailsRan = true</script>' +
+      '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
+      '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>',
   }),
 ];
 
+/** The proof picture of a report, read from the picture store; none when it is gone. */
+export const proofFile = (key: string | null): UploadFile | null => {
+  const kept = pictureOf(key);
+  return kept ? { blob: kept.blob, filename: kept.filename } : null;
+};
+
 export class PaymentRepository {
+  /** The report of a package paid outside the app, with its proof. */
+  offlinePayment(f: OfflinePaymentFields): Promise<CommonResponse> {
+    return QuibApi.multipart(
+      '/member/package-purchase',
+      {
+        package_id: f.package_id,
+        amount: f.amount,
+        payment_method: f.payment_option,
+        manual_payment_id: f.manual_payment_id,
+        transaction_id: f.transaction_id,
+        payment_details: f.payment_details,
+        payment_proof: proofFile(f.payment_proof),
+      },
+      commonResponseFromJson,
+      'acceptAuthorization',
+    );
+  }
+
   /** The method list is built into the app: no request. */
   fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
     const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();

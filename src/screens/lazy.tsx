@@ -155,4 +155,7 @@ export const PaymentSuccessPage = screen('PaymentSuccessPage', () =>
 export const PremiumPlans = screen('PremiumPlans', () => import('./package/premium_plans').then((m) => m.PremiumPlans));
 export const PackageDetails = screen('PackageDetails', () => import('./package/package_details').then((m) => m.PackageDetails));
 export const PackageHistory = screen('PackageHistory', () => import('./package/package_history').then((m) => m.PackageHistory));
+export const CommonOfflinePayment = screen('CommonOfflinePayment', () =>
+  import('../components/common_offline_payment').then((m) => m.CommonOfflinePayment),
+);
 export const Ignore = screen('Ignore', () => import('./ignore/ignore').then((m) => m.Ignore));

@@ -52,6 +52,7 @@ import {
   PackageDetails,
   PackageHistory,
   Ignore,
+  CommonOfflinePayment,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -111,5 +112,6 @@ export function registerScreens(): void {
   registerScreen('PremiumPlans', () => <PremiumPlans />);
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
+  registerScreen('CommonOfflinePayment', (p) => <CommonOfflinePayment {...p} />);
   registerScreen('Ignore', () => <Ignore />);
 }

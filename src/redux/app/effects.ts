@@ -11,6 +11,7 @@ import { registerHomeEffects } from '../libs/home/home_effects';
 import { registerBasicSearchEffects } from '../libs/basic_search/basic_search_effects';
 import { registerWalletEffects } from '../libs/my_wallet/my_wallet_effects';
 import { registerIgnoreEffects } from '../libs/ignore/ignore_effects';
+import { registerOfflinePaymentEffects } from '../libs/offline_payment/offline_payment_effects';
 
 /** Each feature adds its effects (what follows an action: navigation, timers, messages) here. */
 const features: Array<(start: AppStartListening) => void> = [
@@ -26,6 +27,7 @@ const features: Array<(start: AppStartListening) => void> = [
   registerBasicSearchEffects,
   registerWalletEffects,
   registerIgnoreEffects,
+  registerOfflinePaymentEffects,
 ];
 
 export function registerEffects(start: AppStartListening): void {

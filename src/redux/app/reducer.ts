@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from './app_state';
 import { sign_up_reducer } from '../libs/sign_up/sign_up_state';
 import { userVerifyReducer } from '../libs/user_verify/user_verify_state';
-import { offlinePaymentReducer } from '../libs/offline_payment/offline_payment_state';
+import { offlinePaymentReducer } from '../libs/offline_payment/offline_payment_reducer';
 import { contact_us_reducer } from '../libs/contact_us/contact_us_state';
 import { staticPageReducer } from '../libs/static_page/static_page_state';
 import { show_message_reducer } from '../libs/show_message/show_message_state';

@@ -121,6 +121,7 @@ export function Payment({ amount, title, paymentType, packageId }: ScreenProps['
       paymentType,
       amount,
       typedAmount,
+      typedText: typed,
       packageId: wallet ? null : packageId,
     });
     if (steps.length === 0) return;

@@ -23,6 +23,8 @@ export interface PaymentChoice {
   amount: number;
   /** The "Amount" field, already checked, for a wallet recharge. */
   typedAmount: number | null;
+  /** The "Amount" field as typed; a manual recharge report sends it unchanged. */
+  typedText?: string;
   packageId: number | null;
 }
 
@@ -55,7 +57,7 @@ export function onPressPlaceOrderOrProceed(c: PaymentChoice): PaymentStep[] {
   if (c.selectedType === 'manual_payment') {
     steps.push({
       kind: 'manual',
-      amount: flowAmount,
+      amount: wallet && c.typedText !== undefined ? c.typedText : flowAmount,
       paymentType: c.paymentType,
       packageId: idText,
       details: c.selectedItem?.details ?? null,
