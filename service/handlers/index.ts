@@ -29,10 +29,12 @@ import { manualPaymentHandlers } from './manual_payment';
 import { homeMatchHandlers } from './home_match';
 import { searchHandlers } from './search';
 import { ignoreHandlers } from './ignore';
+import { gatewayHandlers, gatewayRouteHandlers } from './gateways';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
   faultHandler,
+  ...gatewayHandlers,
   ...controlHandlers,
   ...appCoreHandlers,
   ...settingsHandlers,
@@ -62,4 +64,5 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...packageHandlers,
   ...ignoreHandlers,
+  ...gatewayRouteHandlers,
 ];

@@ -24,6 +24,7 @@ import { voiceTexts } from './texts_voice';
 import { searchTexts } from './texts_search';
 import { matchTexts } from './texts_match';
 import { offlinePaymentTexts } from './texts_offline_payment';
+import { gatewayTexts } from './texts_gateways';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -54,6 +55,7 @@ export const AppLocalizationsEn = {
   ...voiceTexts,
   ...searchTexts,
   ...offlinePaymentTexts,
+  ...gatewayTexts,
   ...connectionTexts,
   ...matchTexts,
 } as const;

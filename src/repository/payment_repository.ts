@@ -4,6 +4,24 @@ import { commonResponseFromJson, type CommonResponse } from '../models_response/
 import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
 import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
 import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
+import { bkashResponseFromJson, type BkashResponse } from '../models_response/payments/bkash_response';
+import { sslCommerzResponseFromJson, type SSLCOMMERZResponse } from '../models_response/payments/ssl_commerz_response';
+import type { Data } from '../models_response/package/product_response_model';
+
+/** One cart row as "/bkash/custom/create" takes it, keys in this order. */
+export interface BkashCartRow {
+  userId: number | null;
+  productId: string;
+  amount: string;
+  total: number;
+}
+
+/** The cart rows with a total other than 0 (a missing total counts 0): what the member is buying. */
+export function bkashCartRows(products: readonly Data[], userId: number | null): BkashCartRow[] {
+  return products
+    .filter((p) => (p.total ?? 0) !== 0)
+    .map((p) => ({ userId, productId: String(p.id), amount: String(p.quantity ?? 0), total: p.total ?? 0 }));
+}
 
 /** A logo setting may name a path on the service's site; an empty one stays empty. */
 const logo = (setting: string): string => (setting ? new URL(setting, `${AppConfig.site_url}/`).href : '');
@@ -53,6 +71,21 @@ export const proofFile = (key: string | null): UploadFile | null => {
 };
 
 export class PaymentRepository {
+  /** Starts a bKash payment of a package: the page to open. */
+  getBkashUrlResponse(amount: string, packageId: string): Promise<BkashResponse> {
+    return QuibApi.multipart('/bkash/create', { amount, id: packageId }, bkashResponseFromJson, 'authorizationOnly');
+  }
+
+  /** Starts a bKash payment of the custom-package cart. */
+  getBkashCustomUrlResponse(amount: string, info: BkashCartRow[]): Promise<BkashResponse> {
+    return QuibApi.postJson('/bkash/custom/create', { amount, info }, bkashResponseFromJson);
+  }
+
+  /** Starts an SSLCommerz payment of a package. */
+  getSSLCOMMERZUrlResponse(amount: string, packageId: string): Promise<SSLCOMMERZResponse> {
+    return QuibApi.postJson('/pay-via-ajax', { amount, package_id: packageId }, sslCommerzResponseFromJson);
+  }
+
   /** The report of a package paid outside the app, with its proof. */
   offlinePayment(f: OfflinePaymentFields): Promise<CommonResponse> {
     return QuibApi.multipart(

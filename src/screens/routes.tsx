@@ -53,6 +53,13 @@ import {
   PackageHistory,
   Ignore,
   CommonOfflinePayment,
+  BkashScreen,
+  SSLCOMMERZScreen,
+  StripeScreen,
+  PaytmScreen,
+  PaypalScreen,
+  DBBLScreen,
+  EBLScreen,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -113,5 +120,12 @@ export function registerScreens(): void {
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('CommonOfflinePayment', (p) => <CommonOfflinePayment {...p} />);
+  registerScreen('BkashScreen', (p) => <BkashScreen {...p} />);
+  registerScreen('SSLCOMMERZScreen', (p) => <SSLCOMMERZScreen {...p} />);
+  registerScreen('StripeScreen', (p) => <StripeScreen {...p} />);
+  registerScreen('PaytmScreen', (p) => <PaytmScreen {...p} />);
+  registerScreen('PaypalScreen', () => <PaypalScreen />);
+  registerScreen('DBBLScreen', () => <DBBLScreen />);
+  registerScreen('EBLScreen', () => <EBLScreen />);
   registerScreen('Ignore', () => <Ignore />);
 }
