@@ -23,6 +23,12 @@ const checkouts = new Map<string, Checkout>();
 let nextCheckout = 1;
 /** How the starts answer: normally, bKash without a page, SSLCommerz "failed". */
 const modes = { bkash: 'normal', ssl: 'normal' };
+/** Tests: how the next starts answer, until a reset. */
+export function setGatewayModes(m: { bkash?: 'normal' | 'no_url'; ssl?: 'normal' | 'failed' }): void {
+  if (m.bkash) modes.bkash = m.bkash;
+  if (m.ssl) modes.ssl = m.ssl;
+}
+
 /** The member who last made a signed request: a page a browser opens carries no token. */
 let lastMember: number | null = null;
 
@@ -269,8 +275,10 @@ export const gatewayRouteHandlers = [
   // For tests: `{"bkash": "no_url" | "normal", "ssl": "failed" | "normal"}`, until the next reset.
   http.post('*/__control/gateway', async ({ request }) => {
     const body = await jsonBody(request);
-    if (body.bkash === 'no_url' || body.bkash === 'normal') modes.bkash = body.bkash;
-    if (body.ssl === 'failed' || body.ssl === 'normal') modes.ssl = body.ssl;
+    setGatewayModes({
+      bkash: body.bkash === 'no_url' || body.bkash === 'normal' ? body.bkash : undefined,
+      ssl: body.ssl === 'failed' || body.ssl === 'normal' ? body.ssl : undefined,
+    });
     return HttpResponse.json({ result: true });
   }),
 ];
