@@ -149,8 +149,8 @@ export function GatewayPage({ rule, url, headers, kind, amount, transactionId, c
           if (byApp || gone) return;
           const r = latest.current;
           // Back from the gateway's own window: what the service recorded decides, never a guess.
+          leave(r.id); // the member closed the device's view, or came back from the gateway's window
           if (s.kind === 'external') followRoute(r.kind === 'wallet_payment' ? 'wallet' : 'history', r.id, dispatch);
-          else leave(r.id); // the member closed the device's view
         });
       })
       .catch(() => {
