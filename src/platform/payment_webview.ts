@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { pageAddress } from './web_view';
 
 /**
  * The in-app web view of the payment gateways. A session reports each address the page goes to and
@@ -87,14 +88,7 @@ export function onAppOrigin(url: string, here: string = location.href): boolean 
 }
 
 /** The address to open, or null when it is not an absolute http(s) address. */
-export function gatewayAddress(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
+export const gatewayAddress = pageAddress;
 
 /**
  * A same-origin frame: the page is the service's own, served where the app is, so the app can read its
