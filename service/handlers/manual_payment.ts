@@ -20,7 +20,10 @@ const refuse = (message: string) => HttpResponse.json({ result: false, message }
 const isMultipart = (request: Request) => (request.headers.get('content-type') ?? '').startsWith('multipart/form-data');
 
 /** The checks both reports share; the reason of the first that fails, or the report's id and amount. */
-async function checkReport(form: FormData | null, filePart: string): Promise<{ refused: string } | { transactionId: string; amount: string }> {
+async function checkReport(
+  form: FormData | null,
+  filePart: string,
+): Promise<{ refused: string } | { transactionId: string; amount: string }> {
   if ((textOf(form, 'payment_method') ?? '') !== 'manual_payment') return { refused: 'Unknown payment method.' };
   const transactionId = (textOf(form, 'transaction_id') ?? '').trim();
   if (transactionId === '') return { refused: 'The transaction id field is required.' };
@@ -43,7 +46,8 @@ export const manualPaymentHandlers = [
     if (!pkg || pkg.package_id === 1) return refuse('Package not found.');
     const r = await checkReport(form, 'payment_proof');
     if ('refused' in r) return refuse(r.refused);
-    if (!/^\d+\.\d+$/.test(r.amount) || Number(r.amount) !== pkg.price) return refuse('The amount does not match the package price.');
+    if (!/^\d+\.\d+$/.test(r.amount) || Number(r.amount) !== pkg.price)
+      return refuse('The amount does not match the package price.');
     usedTransactionIds.add(r.transactionId);
     addPendingPurchase(m.id, pkg, 'manual_payment');
     return HttpResponse.json({ result: true, message: 'Your payment has been submitted and is waiting for approval.' });
@@ -59,6 +63,9 @@ export const manualPaymentHandlers = [
     if (!/^\s*\d*\.?\d+\s*$/.test(r.amount) || !(amount > 0)) return refuse('The amount must be a number above zero.');
     usedTransactionIds.add(r.transactionId);
     addPendingRecharge(m.id, Math.round(amount * 100), 'manual_payment');
-    return HttpResponse.json({ result: true, message: 'Your recharge request has been submitted and is waiting for approval.' });
+    return HttpResponse.json({
+      result: true,
+      message: 'Your recharge request has been submitted and is waiting for approval.',
+    });
   }),
 ];

@@ -4,7 +4,10 @@ import { t } from '../gen_l10n/app_localizations';
 import { blurFocusedField } from './blur_focused_field';
 import type { ScreenProps } from '../helpers/screen_registry';
 import { useAppDispatch } from '../redux/app/store';
-import { OfflineBuyPackageAction, OfflineRechargeWalletAction } from '../redux/libs/offline_payment/offline_payment_action';
+import {
+  OfflineBuyPackageAction,
+  OfflineRechargeWalletAction,
+} from '../redux/libs/offline_payment/offline_payment_action';
 import { CommonAppBar } from './common_app_bar';
 import { ManualConfirmButton, ManualPaymentInputs } from './manual_payment_inputs';
 import { SafeHtml } from './safe_html';
@@ -14,7 +17,14 @@ import './manual_payment_inputs.css';
  * The report of a payment made outside the app: the method's instructions, then the transaction id,
  * the proof picture and free details. The inputs live in the store and outlast the page.
  */
-export function CommonOfflinePayment({ amount, paymentType, packageId, details, manualPaymentId, title }: ScreenProps['CommonOfflinePayment']) {
+export function CommonOfflinePayment({
+  amount,
+  paymentType,
+  packageId,
+  details,
+  manualPaymentId,
+  title,
+}: ScreenProps['CommonOfflinePayment']) {
   const dispatch = useAppDispatch();
   const manualId = manualPaymentId === null ? 'null' : String(manualPaymentId);
   const onConfirm = () => {

@@ -48,7 +48,12 @@ export function ManualPaymentInputs({ proofRequired }: ManualPaymentInputsProps)
               value={s.imageName ?? ''}
               placeholder={t.chooseFile}
             />
-            <button type="button" className="manual-browse" aria-controls={proofId} onClick={() => void dispatch(getImageAction())}>
+            <button
+              type="button"
+              className="manual-browse"
+              aria-controls={proofId}
+              onClick={() => void dispatch(getImageAction())}
+            >
               {t.browse}
             </button>
           </div>

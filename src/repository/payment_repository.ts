@@ -1,5 +1,5 @@
 import { AppConfig } from '../app_config';
-import { QuibApi, type UploadFile } from '../helpers/quib_api';
+import { QuibApi, type FormFields } from '../helpers/quib_api';
 import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
 import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
 import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
@@ -30,7 +30,13 @@ const method = (o: Partial<Record<string, unknown>>): Record<string, unknown> =>
 
 /** The two methods the app offers; their logos are the service's pictures, named by build settings. */
 const builtIn = () => [
-  method({ payment_type: 'bkash', payment_type_key: 'bkash', name: 'bKash', title: 'BKash', image: logo(AppConfig.bkash_logo_url) }),
+  method({
+    payment_type: 'bkash',
+    payment_type_key: 'bkash',
+    name: 'bKash',
+    title: 'BKash',
+    image: logo(AppConfig.bkash_logo_url),
+  }),
   method({
     payment_type: 'ssl_commerz',
     payment_type_key: 'ssl_commerz',
@@ -40,9 +46,15 @@ const builtIn = () => [
   }),
 ];
 
+/** The demo manual method's instructions, as a service may send them: markup that must never run in the app. */
+export const DEMO_MANUAL_DETAILS =
+  '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
+  '<script>window.__manualDetailsRan = true</script>' +
+  '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
+  '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>';
+
 /** Test builds only: one method per flow of the payment page, so that journeys can reach each. */
 const demo = () => [
-  method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
   method({ payment_type: 'stripe', payment_type_key: 'stripe', name: 'Stripe', title: 'Stripe', image: '' }),
   method({ payment_type: 'paytm', payment_type_key: 'paytm', name: 'Paytm', title: 'Paytm', image: '' }),
   method({ payment_type: 'paypal', payment_type_key: 'paypal', name: 'PayPal', title: 'PayPal', image: '' }),
@@ -55,20 +67,28 @@ const demo = () => [
     title: 'Bank deposit',
     image: '',
     manual_payment_id: 1,
-    // As a service may send it: markup that must never run in the app.
-    details:
-      '<p>Deposit the amount to account <b>0001</b> and send the slip.</p>' +
-      '<script>window.__manualDetailsRan = true</script>' +
-      '<img src="x" alt="" onerror="window.__manualDetailsRan = true">' +
-      '<p><a href="javascript:window.__manualDetailsRan = true">Pay here</a> or <a href="https://example.com/bank">read the bank\'s terms</a>.</p>',
+    details: DEMO_MANUAL_DETAILS,
   }),
+  // Last: a cart or a recharge leaves out the list's last method, and the wallet cannot pay those.
+  method({ payment_type: 'wallet', payment_type_key: 'wallet', name: 'Wallet', title: 'Wallet', image: '' }),
 ];
 
-/** The proof picture of a report, read from the picture store; none when it is gone. */
-export const proofFile = (key: string | null): UploadFile | null => {
-  const kept = pictureOf(key);
-  return kept ? { blob: kept.blob, filename: kept.filename } : null;
-};
+/**
+ * A manual payment report as the service takes it: the text fields in its order, "payment_option" sent
+ * as "payment_method", then the proof picture under `proofPart` (left out when the picture is gone).
+ */
+export function offlineReportForm(f: OfflinePaymentFields, proofPart: 'payment_proof' | 'reciept'): FormFields {
+  const kept = pictureOf(f.payment_proof);
+  return {
+    ...(f.package_id === undefined ? {} : { package_id: f.package_id }),
+    amount: f.amount,
+    payment_method: f.payment_option,
+    manual_payment_id: f.manual_payment_id,
+    transaction_id: f.transaction_id,
+    payment_details: f.payment_details,
+    [proofPart]: kept ? { blob: kept.blob, filename: kept.filename } : null,
+  };
+}
 
 export class PaymentRepository {
   /** Starts a bKash payment of a package: the page to open. */
@@ -90,15 +110,7 @@ export class PaymentRepository {
   offlinePayment(f: OfflinePaymentFields): Promise<CommonResponse> {
     return QuibApi.multipart(
       '/member/package-purchase',
-      {
-        package_id: f.package_id,
-        amount: f.amount,
-        payment_method: f.payment_option,
-        manual_payment_id: f.manual_payment_id,
-        transaction_id: f.transaction_id,
-        payment_details: f.payment_details,
-        payment_proof: proofFile(f.payment_proof),
-      },
+      offlineReportForm(f, 'payment_proof'),
       commonResponseFromJson,
       'acceptAuthorization',
     );
@@ -107,6 +119,8 @@ export class PaymentRepository {
   /** The method list is built into the app: no request. */
   fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
     const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();
-    return Promise.resolve(PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] });
+    return Promise.resolve(
+      PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] },
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { QuibApi } from '../helpers/quib_api';
 import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
 import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
-import { proofFile } from './payment_repository';
+import { offlineReportForm } from './payment_repository';
 import {
   walletBalanceResponseFromJson,
   type WalletBalanceResponse,
@@ -31,14 +31,7 @@ export class WalletRepository {
   offlineWalletRecharge(f: OfflinePaymentFields): Promise<CommonResponse> {
     return QuibApi.multipart(
       '/member/wallet-recharge',
-      {
-        amount: f.amount,
-        payment_method: f.payment_option,
-        manual_payment_id: f.manual_payment_id,
-        transaction_id: f.transaction_id,
-        payment_details: f.payment_details,
-        reciept: proofFile(f.payment_proof),
-      },
+      offlineReportForm(f, 'reciept'),
       commonResponseFromJson,
       'acceptAuthorization',
     );

@@ -65,6 +65,13 @@ describe('onPressPlaceOrderOrProceed', () => {
     ]);
   });
 
+  it('hands a manual recharge the amount text as typed', () => {
+    const steps = onPressPlaceOrderOrProceed(
+      choice({ selectedKey: 'bank_1', selectedType: 'manual_payment', selectedItem: manual, paymentType: 'wallet_payment', typedAmount: 250, typedText: '250', packageId: null }),
+    );
+    expect(steps).toMatchObject([{ kind: 'manual', amount: '250', paymentType: 'wallet_payment' }]);
+  });
+
   it('pays a wallet recharge with the typed amount, not the page one', () => {
     const base = { paymentType: 'wallet_payment' as const, typedAmount: 250.5, packageId: null };
     expect(onPressPlaceOrderOrProceed(choice({ ...base, selectedKey: 'bkash' }))).toEqual([

@@ -6,7 +6,9 @@ export const OfflineBuyPackageAction = createAction<{ packageId: string; amount:
 );
 
 /** Send the report of a wallet recharge paid outside the app. */
-export const OfflineRechargeWalletAction = createAction<{ amount: string; manualPaymentId: string }>('OfflineRechargeWalletAction');
+export const OfflineRechargeWalletAction = createAction<{ amount: string; manualPaymentId: string }>(
+  'OfflineRechargeWalletAction',
+);
 
 /** The picked proof: its key in the picture store and its file name. */
 export const SetImageName = createAction<{ imageName: string; image: string }>('SetImageName');

@@ -21,7 +21,11 @@ export function requiredFieldVerification(s: OfflinePaymentState, dispatch: AppD
   return true;
 }
 
-const reportFields = (s: OfflinePaymentState, amount: string, manualPaymentId: string): Omit<OfflinePaymentFields, 'package_id'> => ({
+const reportFields = (
+  s: OfflinePaymentState,
+  amount: string,
+  manualPaymentId: string,
+): Omit<OfflinePaymentFields, 'package_id'> => ({
   amount,
   payment_option: 'manual_payment',
   manual_payment_id: manualPaymentId,
@@ -30,20 +34,37 @@ const reportFields = (s: OfflinePaymentState, amount: string, manualPaymentId: s
   payment_details: s.paymentDetails,
 });
 
-export function offlineBuyPackage(s: OfflinePaymentState, a: ReturnType<typeof OfflineBuyPackageAction>, dispatch: AppDispatch): void {
+export function offlineBuyPackage(
+  s: OfflinePaymentState,
+  a: ReturnType<typeof OfflineBuyPackageAction>,
+  dispatch: AppDispatch,
+): void {
   if (s.isLoading || !requiredFieldVerification(s, dispatch)) return;
   const { packageId, amount, manualPaymentId } = a.payload;
   void dispatch(offlinePaymentMiddleware({ package_id: packageId, ...reportFields(s, amount, manualPaymentId) }));
 }
 
-export function offLineWalletRecharge(s: OfflinePaymentState, a: ReturnType<typeof OfflineRechargeWalletAction>, dispatch: AppDispatch): void {
+export function offLineWalletRecharge(
+  s: OfflinePaymentState,
+  a: ReturnType<typeof OfflineRechargeWalletAction>,
+  dispatch: AppDispatch,
+): void {
   if (s.isLoading || !requiredFieldVerification(s, dispatch)) return;
   void dispatch(walletRechargeMiddleware(reportFields(s, a.payload.amount, a.payload.manualPaymentId)));
 }
 
 export function registerOfflinePaymentEffects(start: AppStartListening): void {
-  start({ actionCreator: OfflineBuyPackageAction, effect: (a, api) => offlineBuyPackage(api.getState().offlinePayment, a, api.dispatch) });
-  start({ actionCreator: OfflineRechargeWalletAction, effect: (a, api) => offLineWalletRecharge(api.getState().offlinePayment, a, api.dispatch) });
+  start({
+    actionCreator: OfflineBuyPackageAction,
+    effect: (a, api) => offlineBuyPackage(api.getState().offlinePayment, a, api.dispatch),
+  });
+  start({
+    actionCreator: OfflineRechargeWalletAction,
+    effect: (a, api) => offLineWalletRecharge(api.getState().offlinePayment, a, api.dispatch),
+  });
   // The cleared form lets its proof picture go.
-  start({ predicate: isMember(Reset.offlinePayment), effect: (_a, api) => dropPicture(api.getOriginalState().offlinePayment.image) });
+  start({
+    predicate: isMember(Reset.offlinePayment),
+    effect: (_a, api) => dropPicture(api.getOriginalState().offlinePayment.image),
+  });
 }

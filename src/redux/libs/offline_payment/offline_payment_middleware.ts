@@ -6,7 +6,7 @@ import { getToken } from '../../../helpers/quib_api';
 import type { ScreenKey } from '../../../helpers/screen_registry';
 import { scaleDownPicture } from '../../../helpers/scale_picture';
 import type { CommonResponse } from '../../../models_response/common_response';
-import { imagePicker } from '../../../platform/image_picker';
+import { fileNameOf, imagePicker } from '../../../platform/image_picker';
 import { PaymentRepository } from '../../../repository/payment_repository';
 import { Reset } from '../../../enums/enums';
 import type { AppThunk } from '../../app/store';
@@ -21,9 +21,10 @@ export const getImageAction = (): AppThunk<Promise<void>> => async (dispatch, ge
   try {
     const picked = await imagePicker().pickFromGallery();
     if (!picked) return;
-    const scaled = await scaleDownPicture(picked.blob, picked.name);
+    const name = fileNameOf(picked.name); // a device picker may hand over a whole path
+    const scaled = await scaleDownPicture(picked.blob, name);
     dropPicture(getState().offlinePayment.image);
-    dispatch(SetImageName({ imageName: picked.name, image: keepPicture(scaled.blob, scaled.filename) }));
+    dispatch(SetImageName({ imageName: name, image: keepPicture(scaled.blob, scaled.filename) }));
   } catch (e) {
     debugLog('Failed to pick Image: ', errorText(e));
     dispatch(ShowMessageAction({ msg: errorText(e), color: MyTheme.failure }));
@@ -35,7 +36,11 @@ export const getImageAction = (): AppThunk<Promise<void>> => async (dispatch, ge
  * form. A refusal or a failure says so and keeps every input for another try.
  */
 export const sendOfflineReport =
-  (send: () => Promise<CommonResponse>, done: ScreenKey & ('PackageHistory' | 'MyWallet'), after?: () => AppThunk<Promise<void>>): AppThunk<Promise<void>> =>
+  (
+    send: () => Promise<CommonResponse>,
+    done: ScreenKey & ('PackageHistory' | 'MyWallet'),
+    after?: () => AppThunk<Promise<void>>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getState().offlinePayment.isLoading) return; // one report per tap, however fast the taps come
     const token = getToken();
