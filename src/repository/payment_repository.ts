@@ -1,11 +1,27 @@
 import { AppConfig } from '../app_config';
 import { QuibApi, type FormFields } from '../helpers/quib_api';
-import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
+import type { CommonResponse } from '../models_response/common_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
 import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
 import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
-import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
-import { bkashResponseFromJson, type BkashResponse } from '../models_response/payments/bkash_response';
-import { sslCommerzResponseFromJson, type SSLCOMMERZResponse } from '../models_response/payments/ssl_commerz_response';
+import type { PaymentType } from '../models_response/payments/payment_types_response';
+import type { BkashResponse } from '../models_response/payments/bkash_response';
+import type { SSLCOMMERZResponse } from '../models_response/payments/ssl_commerz_response';
+
+// The manual report runs from an effect of the store, which starts with the app: the models, and zod,
+// load with the first request instead.
+const commonResponseFromJson = lazyDecoder(
+  () => import('../models_response/common_response'),
+  'commonResponseFromJson',
+);
+const bkashResponseFromJson = lazyDecoder(
+  () => import('../models_response/payments/bkash_response'),
+  'bkashResponseFromJson',
+);
+const sslCommerzResponseFromJson = lazyDecoder(
+  () => import('../models_response/payments/ssl_commerz_response'),
+  'sslCommerzResponseFromJson',
+);
 import type { Data } from '../models_response/package/product_response_model';
 
 /** One cart row as "/bkash/custom/create" takes it, keys in this order. */
@@ -117,10 +133,9 @@ export class PaymentRepository {
   }
 
   /** The method list is built into the app: no request. */
-  fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
+  async fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
     const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();
-    return Promise.resolve(
-      PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] },
-    );
+    const { PaymentTypesResponse } = await import('../models_response/payments/payment_types_response');
+    return PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] };
   }
 }
