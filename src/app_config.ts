@@ -14,6 +14,12 @@ function millis(text: string | undefined, fallback: number): number {
   return text && Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 
+/** One bank account of the transfer pages, from `VITE_<BANK>_ACCOUNT_NAME` and its four siblings. */
+function bankSetting(bank: 'DBBL' | 'EBL') {
+  const v = (k: string): string => (env as Record<string, string | undefined>)[`VITE_${bank}_${k}`] ?? '';
+  return { account_name: v('ACCOUNT_NAME'), account_no: v('ACCOUNT_NO'), branch: v('BRANCH'), swift_code: v('SWIFT_CODE'), routing_number: v('ROUTING_NUMBER') };
+}
+
 export const AppConfig = {
   get site_url(): string {
     return siteUrl();
@@ -30,6 +36,14 @@ export const AppConfig = {
   /** Logos of the two built-in payment methods: pictures on the service's web site (empty: none shown). */
   bkash_logo_url: env.VITE_BKASH_LOGO_URL ?? '',
   ssl_commerz_logo_url: env.VITE_SSL_COMMERZ_LOGO_URL ?? '',
+  /** The transfer instruction pages: the service's PayPal account, its two bank accounts and the phone to call. */
+  transfer: {
+    paypal_username: env.VITE_PAYPAL_USERNAME ?? '',
+    paypal_email: env.VITE_PAYPAL_EMAIL ?? '',
+    dbbl: bankSetting('DBBL'),
+    ebl: bankSetting('EBL'),
+    contact_phone: env.VITE_PAYMENT_CONTACT_PHONE ?? '',
+  },
   /** Test builds only: the payment page also offers demo methods, so journeys reach every flow. */
   demo_payment_methods: env.VITE_DEMO_PAYMENT_METHODS === '1',
   /** Development builds log requests (secrets masked); production builds never do. */

@@ -86,27 +86,32 @@ export function addPendingPurchase(memberId: number, pkg: PackageRow, paymentMet
   purchases.set(memberId, list);
 }
 
+/** Records a paid purchase first in the member's history; a package also becomes the current one. */
+export function recordPurchase(memberId: number, name: string, price: number, method: string, pkg?: PackageRow): void {
+  const list = purchases.get(memberId) ?? [];
+  list.unshift({
+    package_payment_id: nextPaymentId++,
+    payment_code: `PKG-${String(20000 + nextPaymentId)}`,
+    package_name: name,
+    payment_method: method,
+    amount: `${price}.00`,
+    payment_status: 'Paid',
+    date: new Date().toISOString().slice(0, 10),
+  });
+  purchases.set(memberId, list);
+  const d = pkg ? dashboards.get(memberId) : undefined;
+  if (d && pkg) {
+    const expiry = new Date(Date.now() + pkg.validity * 86_400_000).toISOString().slice(0, 10);
+    d.current_package = { package_id: pkg.package_id, package_name: pkg.name, package_expiry: expiry };
+  }
+}
+
 /** Pays a package from the wallet; the message says why not. */
 export function buyWithWallet(memberId: number, pkg: PackageRow): { ok: boolean; message: string } {
   const balance = walletBalances.get(memberId) ?? 0;
   if (balance < pkg.price) return { ok: false, message: 'Insufficient wallet balance.' };
   walletBalances.set(memberId, balance - pkg.price);
-  const list = purchases.get(memberId) ?? [];
-  list.unshift({
-    package_payment_id: nextPaymentId++,
-    payment_code: `PKG-${String(20000 + nextPaymentId)}`,
-    package_name: pkg.name,
-    payment_method: 'wallet',
-    amount: `${pkg.price}.00`,
-    payment_status: 'Paid',
-    date: new Date().toISOString().slice(0, 10),
-  });
-  purchases.set(memberId, list);
-  const d = dashboards.get(memberId);
-  if (d) {
-    const expiry = new Date(Date.now() + pkg.validity * 86_400_000).toISOString().slice(0, 10);
-    d.current_package = { package_id: pkg.package_id, package_name: pkg.name, package_expiry: expiry };
-  }
+  recordPurchase(memberId, pkg.name, pkg.price, 'wallet', pkg);
   return { ok: true, message: 'Package purchased successfully.' };
 }
 

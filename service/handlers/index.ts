@@ -32,10 +32,12 @@ import { ignoreHandlers } from './ignore';
 import { viewRequestHandlers } from './view_requests';
 import { chatHandlers } from './chat';
 import { interestHandlers } from './interests';
+import { gatewayHandlers, gatewayRouteHandlers } from './gateways';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
 export const handlers: RequestHandler[] = [
   faultHandler,
+  ...gatewayHandlers,
   ...controlHandlers,
   ...appCoreHandlers,
   ...settingsHandlers,
@@ -68,4 +70,5 @@ export const handlers: RequestHandler[] = [
   ...viewRequestHandlers,
   ...chatHandlers,
   ...interestHandlers,
+  ...gatewayRouteHandlers,
 ];

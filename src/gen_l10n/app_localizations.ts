@@ -26,6 +26,8 @@ import { matchTexts } from './texts_match';
 import { chatTexts } from './texts_chat';
 import { offlinePaymentTexts } from './texts_offline_payment';
 import { accountTexts } from './texts_account';
+import { offlinePaymentTexts } from './texts_offline_payment';
+import { gatewayTexts } from './texts_gateways';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -56,6 +58,7 @@ export const AppLocalizationsEn = {
   ...voiceTexts,
   ...searchTexts,
   ...offlinePaymentTexts,
+  ...gatewayTexts,
   ...connectionTexts,
   ...matchTexts,
   ...chatTexts,

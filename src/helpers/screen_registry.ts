@@ -78,6 +78,14 @@ export interface ScreenProps {
   PaypalScreen: NoProps;
   EBLScreen: NoProps;
   DBBLScreen: NoProps;
+  /** `callbacks`: the callback addresses bKash's answer named, which decide its page's end. */
+  BkashScreen: {
+    url: string;
+    amount: string;
+    paymentId: string;
+    callbacks?: { successCallbackURL: string | null; failureCallbackURL: string | null; cancelledCallbackURL: string | null };
+  };
+  SSLCOMMERZScreen: { url: string; amount: string; transactionId: string };
   StripeScreen: GatewayScreenProps;
   PaytmScreen: GatewayScreenProps;
   CommonOfflinePayment: {

@@ -1,9 +1,43 @@
 import { AppConfig } from '../app_config';
 import { QuibApi, type FormFields } from '../helpers/quib_api';
-import { commonResponseFromJson, type CommonResponse } from '../models_response/common_response';
+import type { CommonResponse } from '../models_response/common_response';
+import { lazyDecoder } from '../models_response/common_models/answer';
 import { pictureOf } from '../redux/libs/registration_step/registration_pictures';
 import type { OfflinePaymentFields } from '../redux/libs/offline_payment/offline_payment_state';
-import { PaymentTypesResponse, type PaymentType } from '../models_response/payments/payment_types_response';
+import type { PaymentType } from '../models_response/payments/payment_types_response';
+import type { BkashResponse } from '../models_response/payments/bkash_response';
+import type { SSLCOMMERZResponse } from '../models_response/payments/ssl_commerz_response';
+
+// The manual report runs from an effect of the store, which starts with the app: the models, and zod,
+// load with the first request instead.
+const commonResponseFromJson = lazyDecoder(
+  () => import('../models_response/common_response'),
+  'commonResponseFromJson',
+);
+const bkashResponseFromJson = lazyDecoder(
+  () => import('../models_response/payments/bkash_response'),
+  'bkashResponseFromJson',
+);
+const sslCommerzResponseFromJson = lazyDecoder(
+  () => import('../models_response/payments/ssl_commerz_response'),
+  'sslCommerzResponseFromJson',
+);
+import type { Data } from '../models_response/package/product_response_model';
+
+/** One cart row as "/bkash/custom/create" takes it, keys in this order. */
+export interface BkashCartRow {
+  userId: number | null;
+  productId: string;
+  amount: string;
+  total: number;
+}
+
+/** The cart rows with a total other than 0 (a missing total counts 0): what the member is buying. */
+export function bkashCartRows(products: readonly Data[], userId: number | null): BkashCartRow[] {
+  return products
+    .filter((p) => (p.total ?? 0) !== 0)
+    .map((p) => ({ userId, productId: String(p.id), amount: String(p.quantity ?? 0), total: p.total ?? 0 }));
+}
 
 /** A logo setting may name a path on the service's site; an empty one stays empty. */
 const logo = (setting: string): string => (setting ? new URL(setting, `${AppConfig.site_url}/`).href : '');
@@ -73,6 +107,21 @@ export function offlineReportForm(f: OfflinePaymentFields, proofPart: 'payment_p
 }
 
 export class PaymentRepository {
+  /** Starts a bKash payment of a package: the page to open. */
+  getBkashUrlResponse(amount: string, packageId: string): Promise<BkashResponse> {
+    return QuibApi.multipart('/bkash/create', { amount, id: packageId }, bkashResponseFromJson, 'authorizationOnly');
+  }
+
+  /** Starts a bKash payment of the custom-package cart. */
+  getBkashCustomUrlResponse(amount: string, info: BkashCartRow[]): Promise<BkashResponse> {
+    return QuibApi.postJson('/bkash/custom/create', { amount, info }, bkashResponseFromJson);
+  }
+
+  /** Starts an SSLCommerz payment of a package. */
+  getSSLCOMMERZUrlResponse(amount: string, packageId: string): Promise<SSLCOMMERZResponse> {
+    return QuibApi.postJson('/pay-via-ajax', { amount, package_id: packageId }, sslCommerzResponseFromJson);
+  }
+
   /** The report of a package paid outside the app, with its proof. */
   offlinePayment(f: OfflinePaymentFields): Promise<CommonResponse> {
     return QuibApi.multipart(
@@ -84,10 +133,9 @@ export class PaymentRepository {
   }
 
   /** The method list is built into the app: no request. */
-  fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
+  async fetchPaymentTypes(): Promise<{ result: boolean | null; data: PaymentType[] }> {
     const data = AppConfig.demo_payment_methods ? [...builtIn(), ...demo()] : builtIn();
-    return Promise.resolve(
-      PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] },
-    );
+    const { PaymentTypesResponse } = await import('../models_response/payments/payment_types_response');
+    return PaymentTypesResponse.fromJson({ result: true, data }) as { result: boolean | null; data: PaymentType[] };
   }
 }

@@ -181,3 +181,12 @@ export const InterestRequest = screen('InterestRequest', () =>
 export const MyShortlist = screen('MyShortlist', () =>
   import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
 );
+const gatewayPage = () => import('./payment_methods/gateway_page');
+export const BkashScreen = screen('BkashScreen', () => gatewayPage().then((m) => m.BkashScreen));
+export const SSLCOMMERZScreen = screen('SSLCOMMERZScreen', () => gatewayPage().then((m) => m.SSLCOMMERZScreen));
+export const StripeScreen = screen('StripeScreen', () => gatewayPage().then((m) => m.StripeScreen));
+export const PaytmScreen = screen('PaytmScreen', () => gatewayPage().then((m) => m.PaytmScreen));
+const transferPage = () => import('./payment_methods/transfer_instruction_page');
+export const PaypalScreen = screen('PaypalScreen', () => transferPage().then((m) => m.PaypalScreen));
+export const DBBLScreen = screen('DBBLScreen', () => transferPage().then((m) => m.DBBLScreen));
+export const EBLScreen = screen('EBLScreen', () => transferPage().then((m) => m.EBLScreen));

@@ -66,6 +66,13 @@ import {
   InterestRequest,
   MyShortlist,
   CommonOfflinePayment,
+  BkashScreen,
+  SSLCOMMERZScreen,
+  StripeScreen,
+  PaytmScreen,
+  PaypalScreen,
+  DBBLScreen,
+  EBLScreen,
 } from './lazy';
 // Not a lazy chunk: with no network there would be nothing to load it from.
 import { Offline } from './startup_pages/offline';
@@ -131,6 +138,13 @@ export function registerScreens(): void {
   registerScreen('PackageDetails', (p) => <PackageDetails {...p} />);
   registerScreen('PackageHistory', (p) => <PackageHistory {...p} />);
   registerScreen('CommonOfflinePayment', (p) => <CommonOfflinePayment {...p} />);
+  registerScreen('BkashScreen', (p) => <BkashScreen {...p} />);
+  registerScreen('SSLCOMMERZScreen', (p) => <SSLCOMMERZScreen {...p} />);
+  registerScreen('StripeScreen', (p) => <StripeScreen {...p} />);
+  registerScreen('PaytmScreen', (p) => <PaytmScreen {...p} />);
+  registerScreen('PaypalScreen', () => <PaypalScreen />);
+  registerScreen('DBBLScreen', () => <DBBLScreen />);
+  registerScreen('EBLScreen', () => <EBLScreen />);
   registerScreen('Ignore', () => <Ignore />);
   // Notifications and tapped push messages open the view-request lists by name.
   registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);

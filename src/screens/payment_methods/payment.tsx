@@ -15,6 +15,8 @@ import { packagePurchaseMiddleware } from '../../redux/libs/package/package_midd
 import { WalletDialogContextAction } from '../../redux/libs/package_payment_with_wallet/package_payment_with_wallet_state';
 import { AddPaymentMethodKeyAction } from '../../redux/libs/payment_types/payment_types_action';
 import { paymentTypesMiddleware } from '../../redux/libs/payment_types/payment_types_middleware';
+import { bkashCustomPackagePaymentMiddleware, bkashPackagePaymentMiddleware } from '../../redux/libs/payment_types/bkash_payment_middleware';
+import { sslCommerzPackagePaymentMiddleware } from '../../redux/libs/payment_types/ssl_commerz_middleware';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
 import { checkAmount, offeredMethods, onPressPlaceOrderOrProceed, type PaymentStep } from './payment_dispatch';
 import { PleaseWaitDialog } from './please_wait_dialog';
@@ -51,9 +53,10 @@ async function run(step: PaymentStep, dispatch: AppDispatch): Promise<void> {
       dispatch(ShowMessageAction({ msg: t.methodNotAvailable }));
       return;
     case 'bkash':
+      await dispatch(step.custom ? bkashCustomPackagePaymentMiddleware(step.amount) : bkashPackagePaymentMiddleware(step.amount, step.packageId));
+      return;
     case 'sslCommerz':
-      // The gateway pages are not in this build yet.
-      dispatch(ShowMessageAction({ msg: t.flowComingSoon }));
+      await dispatch(sslCommerzPackagePaymentMiddleware(step.amount, step.packageId));
       return;
     case 'wallet':
       pleaseWaitDialog(dispatch);
