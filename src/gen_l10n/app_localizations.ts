@@ -26,7 +26,6 @@ import { matchTexts } from './texts_match';
 import { chatTexts } from './texts_chat';
 import { offlinePaymentTexts } from './texts_offline_payment';
 import { accountTexts } from './texts_account';
-import { offlinePaymentTexts } from './texts_offline_payment';
 import { gatewayTexts } from './texts_gateways';
 
 /**
