@@ -19,7 +19,7 @@ async function storeOf(member = 1) {
 }
 
 const meta = (last: number) => ({ current_page: 1, last_page: last, links: [], per_page: 10, total: 1 });
-const answerWith = (body: unknown) =>
+const answerWith = (body: Record<string, unknown>) =>
   server.use(http.get('*/api/member/notifications', () => HttpResponse.json(body), { once: true }));
 
 describe('notificationsGetResponseFromJson', () => {
@@ -51,7 +51,7 @@ describe('the notification list', () => {
     ['no "meta"', { data: [{ notification_id: 1 }] }],
     ['no "data"', { meta: meta(3) }],
     ['an HTML error page', null],
-  ])('a page with %s is a failed page: nothing stored, the page kept, the text set', async (_, body) => {
+  ] as Array<[string, Record<string, unknown> | null]>)('a page with %s is a failed page: nothing stored, the page kept, the text set', async (_, body) => {
     const { store } = await storeOf();
     await store.dispatch(notificationGetMiddleware());
     if (body === null)
