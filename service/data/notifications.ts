@@ -52,6 +52,8 @@ export const notifications = new Map<number, StoredNotification[]>();
 /** member id → the device token it registered last. */
 export const deviceTokens = new Map<number, string>();
 
+const ago = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
+
 /** `count` notifications for `member`, ids from `firstId`: the nine routed types in turn, then the odd ones. */
 export function makeNotifications(member: number, count: number, firstId = member * 10_000 + 1): StoredNotification[] {
   return Array.from({ length: count }, (_, i) => {
@@ -63,7 +65,7 @@ export function makeNotifications(member: number, count: number, firstId = membe
       // One profile notification carries an id that is not a number.
       notifyBy: i === 15 ? 'abc' : about,
       message: wording[type]!(`Member ${about}`),
-      time: i < 3 ? `${(i + 1) * 5} minutes ago` : i < 12 ? `${i - 2} hours ago` : `${i - 11} days ago`,
+      time: i < 3 ? `${(i + 1) * 5} minutes ago` : i < 12 ? ago(i - 2, 'hour') : ago(i - 11, 'day'),
       // Every third one, and all of the last page, has been read.
       read: i % 3 === 2 || i >= 20,
     };
