@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../service/node';
-import { seedTokens } from '../../../../service/db';
 import { notifications } from '../../../../service/data/notifications';
 import { Reset } from '../../../enums/enums';
 import { notificationsGetResponseFromJson } from '../../../models_response/notifications_get_response';
-import { openTestPrefs, recordMemberRequests, settle } from '../../../test/helpers';
-import { addAppListener, makeStore } from '../../app/store';
-import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
-import { NOTIFICATION_FAILURE_TEXT, notificationGetMiddleware, singleMarkAsReadMiddleware } from './notification_get_middleware';
+import { recordMemberRequests, settle, memberStore } from '../../../test/helpers';
+import {
+  NOTIFICATION_FAILURE_TEXT,
+  notificationGetMiddleware,
+  singleMarkAsReadMiddleware,
+} from './notification_get_middleware';
 
-async function storeOf(member = 1) {
-  await openTestPrefs({ token: seedTokens[member] });
-  const store = makeStore();
-  const shown: ShowMessage[] = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void shown.push(a.payload) }));
-  return { store, shown };
-}
+const storeOf = memberStore;
 
 const meta = (last: number) => ({ current_page: 1, last_page: last, links: [], per_page: 10, total: 1 });
 const answerWith = (body: Record<string, unknown>) =>
@@ -25,10 +20,20 @@ const answerWith = (body: Record<string, unknown>) =>
 describe('notificationsGetResponseFromJson', () => {
   it('keeps every value as sent, drops null entries and shows missing texts as null', () => {
     const page = notificationsGetResponseFromJson(
-      JSON.stringify({ data: [null, { notification_id: '7', notify_by: 'abc', read_at: null, type: 3 }], meta: meta(1) }),
+      JSON.stringify({
+        data: [null, { notification_id: '7', notify_by: 'abc', read_at: null, type: 3 }],
+        meta: meta(1),
+      }),
     );
     expect(page.data).toEqual([
-      expect.objectContaining({ notificationId: '7', notifyBy: 'abc', readAt: null, type: 3, message: null, time: null }),
+      expect.objectContaining({
+        notificationId: '7',
+        notifyBy: 'abc',
+        readAt: null,
+        type: 3,
+        message: null,
+        time: null,
+      }),
     ]);
   });
 
@@ -51,29 +56,40 @@ describe('the notification list', () => {
     ['no "meta"', { data: [{ notification_id: 1 }] }],
     ['no "data"', { meta: meta(3) }],
     ['an HTML error page', null],
-  ] as Array<[string, Record<string, unknown> | null]>)('a page with %s is a failed page: nothing stored, the page kept, the text set', async (_, body) => {
-    const { store } = await storeOf();
-    await store.dispatch(notificationGetMiddleware());
-    if (body === null)
-      server.use(http.get('*/api/member/notifications', () => new HttpResponse('<html>500</html>', { status: 500 }), { once: true }));
-    else answerWith(body);
-    await store.dispatch(notificationGetMiddleware());
-    expect(store.getState().notification).toMatchObject({ page: 2, hasMore: true, error: NOTIFICATION_FAILURE_TEXT });
-    expect(store.getState().notification.items).toHaveLength(10);
-    // The next try asks for the same page again.
-    await store.dispatch(notificationGetMiddleware());
-    expect(store.getState().notification).toMatchObject({ page: 3, error: '' });
-    expect(store.getState().notification.items).toHaveLength(20);
-  });
+  ] as Array<[string, Record<string, unknown> | null]>)(
+    'a page with %s is a failed page: nothing stored, the page kept, the text set',
+    async (_, body) => {
+      const { store } = await storeOf();
+      await store.dispatch(notificationGetMiddleware());
+      if (body === null)
+        server.use(
+          http.get('*/api/member/notifications', () => new HttpResponse('<html>500</html>', { status: 500 }), {
+            once: true,
+          }),
+        );
+      else answerWith(body);
+      await store.dispatch(notificationGetMiddleware());
+      expect(store.getState().notification).toMatchObject({ page: 2, hasMore: true, error: NOTIFICATION_FAILURE_TEXT });
+      expect(store.getState().notification.items).toHaveLength(10);
+      // The next try asks for the same page again.
+      await store.dispatch(notificationGetMiddleware());
+      expect(store.getState().notification).toMatchObject({ page: 3, error: '' });
+      expect(store.getState().notification.items).toHaveLength(20);
+    },
+  );
 
   it('a refresh starts again from page 1 with an empty list, and a late answer of the old list is dropped', async () => {
     const { store } = await storeOf();
     await store.dispatch(notificationGetMiddleware());
     server.use(
-      http.get('*/api/member/notifications', async () => {
-        await delay(80);
-        return undefined;
-      }, { once: true }),
+      http.get(
+        '*/api/member/notifications',
+        async () => {
+          await delay(80);
+          return undefined;
+        },
+        { once: true },
+      ),
     );
     const late = store.dispatch(notificationGetMiddleware());
     const rec = recordMemberRequests([], { withQuery: true });
@@ -97,7 +113,9 @@ describe('singleMarkAsReadMiddleware', () => {
     const forms: string[] = [];
     server.use(
       http.post('*/api/member/mark-as-read', async ({ request }) => {
-        forms.push(`${request.headers.get('content-type')?.split(';')[0]} ${[...(await request.clone().formData()).entries()].join('&')}`);
+        forms.push(
+          `${request.headers.get('content-type')?.split(';')[0]} ${[...(await request.clone().formData()).entries()].join('&')}`,
+        );
         return undefined;
       }),
     );
