@@ -99,7 +99,9 @@ function rowJson(n: StoredNotification, origin: string): Json {
 
 export function notificationPageJson(member: number, page: number, origin: string): Json {
   const list = notifications.get(member) ?? [];
-  return pageAnswer(list, page, NOTIFICATIONS_PER_PAGE, `${origin}/api/member/notifications`, (n) => rowJson(n, origin));
+  return pageAnswer(list, page, NOTIFICATIONS_PER_PAGE, `${origin}/api/member/notifications`, (n) =>
+    rowJson(n, origin),
+  );
 }
 
 /** Marks one of the member's own notifications read; false when it has none with that id. */

@@ -23,7 +23,8 @@ export const notificationHandlers = [
     const id = form?.get('id');
     if (typeof id !== 'string' || !/^\d+$/.test(id))
       return HttpResponse.json({ result: false, message: 'The id field is required.' }, { status: 422 });
-    if (!markRead(m.id, Number(id))) return HttpResponse.json({ result: false, success: false, message: 'Notification not found.' });
+    if (!markRead(m.id, Number(id)))
+      return HttpResponse.json({ result: false, success: false, message: 'Notification not found.' });
     return HttpResponse.json({ result: true, success: true, message: 'Notification marked as read.' });
   }),
 ];

@@ -14,14 +14,20 @@ function GuestLoginDialogView() {
   const messageId = useId();
   return (
     <DialogFrame labelledBy={titleId} describedBy={messageId} onDismiss={close}>
-      <h2 id={titleId} style={{ margin: 0, padding: '24px 24px 0', fontFamily: plain_font_family, fontSize: 18, fontWeight: 500 }}>
+      <h2
+        id={titleId}
+        style={{ margin: 0, padding: '24px 24px 0', fontFamily: plain_font_family, fontSize: 18, fontWeight: 500 }}
+      >
         {t.notLoggedIn}
       </h2>
       <div id={messageId} style={{ padding: '20px 24px 24px', fontFamily: plain_font_family, fontSize: 14 }}>
         {t.pleaseLogIn}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <ButtonPaddingZero onPressed={close} child={<span style={{ ...buttonText, padding: 8 }}>{t.closeLower}</span>} />
+        <ButtonPaddingZero
+          onPressed={close}
+          child={<span style={{ ...buttonText, padding: 8 }}>{t.closeLower}</span>}
+        />
         <ButtonPaddingZero
           onPressed={() => {
             // Closed first, so the sign-in screen lands on the page under the dialog.

@@ -45,7 +45,12 @@ describe('PushNotificationService', () => {
     await PushNotificationService.initNotifications();
     expect(push.asked).toBe(1);
     expect(push.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
-    expect(HIGH_IMPORTANCE_CHANNEL).toMatchObject({ id: '0', name: 'High Importance Notifications', importance: 'max', lights: false });
+    expect(HIGH_IMPORTANCE_CHANNEL).toMatchObject({
+      id: '0',
+      name: 'High Importance Notifications',
+      importance: 'max',
+      lights: false,
+    });
     expect([push.foregroundListeners, push.openedListeners]).toEqual([1, 1]);
     push.deliver(message('express_interest'));
     expect(push.shown).toHaveLength(1);
@@ -98,13 +103,16 @@ describe('PushNotificationService', () => {
     expect(appNavigator.top?.element.props).toEqual({ userId: 101 });
   });
 
-  it.each([['voice_message'], ['unknown_route'], ['']])('a member tapping route %j stays where they are', async (route) => {
-    await start();
-    await PushNotificationService.initNotifications();
-    push.tap(message(route));
-    await settle();
-    expect(stackNames()).toEqual(['p']);
-  });
+  it.each([['voice_message'], ['unknown_route'], ['']])(
+    'a member tapping route %j stays where they are',
+    async (route) => {
+      await start();
+      await PushNotificationService.initNotifications();
+      push.tap(message(route));
+      await settle();
+      expect(stackNames()).toEqual(['p']);
+    },
+  );
 
   it('a guest tapping a message is asked to sign in; "close" closes, "Login" opens the sign-in screen', async () => {
     await start({ signedIn: false });

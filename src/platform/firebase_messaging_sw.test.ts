@@ -81,7 +81,9 @@ describe('the push worker', () => {
     await hidden.handlers.onPush(push(msg));
     await hidden.handlers.onPush(push({ data: { route: 'accept_interest' } }));
     await hidden.handlers.onPush(push('not an object'));
-    expect(hidden.shown).toEqual([{ title: 'T', options: { body: 'B', data: { route: 'accept_interest', notify_by: '7' } } }]);
+    expect(hidden.shown).toEqual([
+      { title: 'T', options: { body: 'B', data: { route: 'accept_interest', notify_by: '7' } } },
+    ]);
   });
 });
 

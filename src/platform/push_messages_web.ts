@@ -1,6 +1,12 @@
 import type { Messaging } from 'firebase/messaging';
 import type { FirebaseWebConfig } from '../social_config';
-import { webPushMessages, type PushData, type PushListener, type PushMessage, type PushMessages } from './push_messages';
+import {
+  webPushMessages,
+  type PushData,
+  type PushListener,
+  type PushMessage,
+  type PushMessages,
+} from './push_messages';
 
 /**
  * Push messages in a browser: Firebase Cloud Messaging for the token (loaded on first use), and our own
@@ -41,19 +47,18 @@ export function fromPushWorker(ev: MessageEvent, scriptUrl: string): boolean {
 }
 
 export function firebasePushMessages(config: FirebaseWebConfig | null, vapidKey: string): PushMessages {
-  const configured = config !== null && vapidKey !== '' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+  const configured =
+    config !== null && vapidKey !== '' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
   const base = import.meta.env.BASE_URL;
   const scriptUrl = new URL(`${base}${PUSH_WORKER}`, location.href).href;
 
   let worker: Promise<ServiceWorkerRegistration | null> | null = null;
   const registration = (): Promise<ServiceWorkerRegistration | null> =>
     (worker ??= configured
-      ? navigator.serviceWorker
-          .register(scriptUrl, { scope: `${base}${PUSH_SCOPE}` })
-          .catch((e: unknown) => {
-            console.warn('push messages: the worker did not start:', e instanceof Error ? e.message : e);
-            return null;
-          })
+      ? navigator.serviceWorker.register(scriptUrl, { scope: `${base}${PUSH_SCOPE}` }).catch((e: unknown) => {
+          console.warn('push messages: the worker did not start:', e instanceof Error ? e.message : e);
+          return null;
+        })
       : Promise.resolve(null));
 
   let messaging: Promise<Messaging | null> | null = null;
@@ -89,7 +94,10 @@ export function firebasePushMessages(config: FirebaseWebConfig | null, vapidKey:
     onForeground: (listener) =>
       listen((n) => (n?.type === 'korvala-push-received' ? pushMessageFrom(n.message) : null), listener),
     onOpened: (listener) =>
-      listen((n) => (n?.type === 'korvala-push-opened' ? { notification: null, data: textData(n.data) } : null), listener),
+      listen(
+        (n) => (n?.type === 'korvala-push-opened' ? { notification: null, data: textData(n.data) } : null),
+        listener,
+      ),
     createChannel: async () => {},
     async showLocal(n) {
       const reg = await registration();

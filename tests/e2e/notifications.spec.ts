@@ -36,7 +36,9 @@ test('tab 4 pages through the notifications, and a tap marks one read and opens 
   await openTab(page);
   const unread = card(page, 'Member 101 has expressed interest in you').locator('.notification-card-dot');
   await expect(unread).toHaveCount(1);
-  await expect(card(page, 'Member 103 asks to see your profile picture').locator('.notification-card-dot')).toHaveCount(0);
+  await expect(card(page, 'Member 103 asks to see your profile picture').locator('.notification-card-dot')).toHaveCount(
+    0,
+  );
   await screenshot(page, 'notifications-list');
   await expectAccessible(page);
 
@@ -78,13 +80,20 @@ test('a failed first page says so and offers "Try again"', async ({ page }) => {
   await expect(card(page, 'Member 101 has expressed interest in you')).toBeVisible({ timeout: 8000 });
 });
 
-test('push messages: the token is sent, a foreground one is shown, and taps route by their own data', async ({ page }) => {
+test('push messages: the token is sent, a foreground one is shown, and taps route by their own data', async ({
+  page,
+}) => {
   await signedIn(page);
-  await expect.poll(async () => ((await control.state()).deviceTokens as Record<string, string>)['1']).toBe('e2e-device-token');
+  await expect
+    .poll(async () => ((await control.state()).deviceTokens as Record<string, string>)['1'])
+    .toBe('e2e-device-token');
 
   await page.evaluate(() => {
     const push = window.korvalaPush!;
-    push.deliver({ notification: { title: 'Interest', body: 'A member likes you' }, data: { route: 'express_interest', notify_by: '101' } });
+    push.deliver({
+      notification: { title: 'Interest', body: 'A member likes you' },
+      data: { route: 'express_interest', notify_by: '101' },
+    });
     push.deliver({ notification: null, data: { route: 'accept_interest' } });
     push.deliver({ notification: { title: 'Later', body: 'Another one' }, data: { route: 'accept_interest' } });
   });
@@ -99,7 +108,10 @@ test('push messages: the token is sent, a foreground one is shown, and taps rout
   await page.goBack();
 
   await page.evaluate(() =>
-    window.korvalaPush!.tap({ notification: null, data: { route: 'accept_gallery_image_view_request', notify_by: '108' } }),
+    window.korvalaPush!.tap({
+      notification: null,
+      data: { route: 'accept_gallery_image_view_request', notify_by: '108' },
+    }),
   );
   await expect(screenOf(page, 'UserPublicProfile')).toBeVisible({ timeout: 8000 });
 });

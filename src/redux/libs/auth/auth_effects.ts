@@ -17,7 +17,9 @@ export function registerAuthEffects(start: AppStartListening): void {
       // The last member's messages stop reaching this phone; the next sign-in registers a new token.
       void pushMessages()
         .deleteToken()
-        .catch((e: unknown) => console.warn('push messages: the token could not be deleted:', e instanceof Error ? e.message : e));
+        .catch((e: unknown) =>
+          console.warn('push messages: the token could not be deleted:', e instanceof Error ? e.message : e),
+        );
       await forgetMemberPictures();
     },
   });

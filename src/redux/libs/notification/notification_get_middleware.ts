@@ -7,7 +7,12 @@ import type { AppThunk } from '../../app/store';
 import { lastPageRules } from '../paged_list';
 import { pagedRun } from '../paged_run';
 import { ShowMessageAction } from '../show_message/show_message_actions';
-import { NotificationFailureAction, NotificationFetchingAction, ReadNotificationAction, StoreNotification } from './notification_actions';
+import {
+  NotificationFailureAction,
+  NotificationFetchingAction,
+  ReadNotificationAction,
+  StoreNotification,
+} from './notification_actions';
 
 export const NOTIFICATION_FAILURE_TEXT = 'Failed To Fetch Data.';
 

@@ -3,7 +3,14 @@ import { isMember, Reset } from '../../../enums/enums';
 import type { NotificationData } from '../../../models_response/notifications_get_response';
 import type { AppState } from '../../app/app_state';
 import { ClearAuthData } from '../auth/auth_state';
-import { appendPage, failPage, markFetching, pagedListInitialState, resetPaged, type PagedListState } from '../paged_list';
+import {
+  appendPage,
+  failPage,
+  markFetching,
+  pagedListInitialState,
+  resetPaged,
+  type PagedListState,
+} from '../paged_list';
 import {
   NotificationFailureAction,
   NotificationFetchingAction,
