@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { fromPushWorker, pushMessageFrom } from './push_messages_web';
+import { firebasePushMessages, fromPushWorker, pushMessageFrom } from './push_messages_web';
 
 interface FakeClient {
   url: string;
@@ -105,5 +105,18 @@ describe('the web push layer', () => {
     expect(fromPushWorker(ev('https://evil.example', url), url)).toBe(false);
     expect(fromPushWorker(ev(location.origin, `${location.origin}/sw.js`), url)).toBe(false);
     expect(fromPushWorker(ev(location.origin, null), url)).toBe(false);
+  });
+
+  it.each([
+    ['no Firebase settings', null, 'vapid'],
+    ['no sender id', { apiKey: 'k', authDomain: 'a', projectId: 'p', appId: 'i' }, 'vapid'],
+    ['no VAPID key', { apiKey: 'k', authDomain: 'a', projectId: 'p', appId: 'i', messagingSenderId: 's' }, ''],
+  ])('a build with %s has no token and still runs', async (_, config, vapid) => {
+    const push = firebasePushMessages(config, vapid);
+    expect(await push.getToken()).toBeNull();
+    (await push.onForeground(() => {}))();
+    (await push.onOpened(() => {}))();
+    await push.showLocal({ id: 1, title: 't', body: 'b', channelId: '0', smallIcon: 'notification', data: {} });
+    await push.deleteToken();
   });
 });

@@ -47,8 +47,12 @@ export function fromPushWorker(ev: MessageEvent, scriptUrl: string): boolean {
 }
 
 export function firebasePushMessages(config: FirebaseWebConfig | null, vapidKey: string): PushMessages {
+  // Messaging needs the sender id besides the settings sign-in needs.
   const configured =
-    config !== null && vapidKey !== '' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+    config?.messagingSenderId !== undefined &&
+    vapidKey !== '' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator;
   const base = import.meta.env.BASE_URL;
   const scriptUrl = new URL(`${base}${PUSH_WORKER}`, location.href).href;
 
