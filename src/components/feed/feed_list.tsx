@@ -4,7 +4,7 @@ import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from './post_card';
 import type { FeedAudio } from './use_feed_audio';
-import { usePostRows } from './use_post_rows';
+import { useRememberedRows } from '../remembered_rows';
 
 /**
  * The list's box. Its height is the list's whole height, set by the list itself, so it also keeps its
@@ -44,7 +44,7 @@ export function FeedList({ list, posts, memberId, pickerOpen, audio, onOpenAutho
   const player = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   const hasEnd = end !== undefined;
   const rows = useMemo<Row[]>(() => (hasEnd ? [...posts, END] : [...posts]), [posts, hasEnd]);
-  const renderRow = usePostRows<Row>(
+  const renderRow = useRememberedRows<Row>(
     useCallback(
       (row: Row, i: number): ReactElement =>
         row === END ? (
