@@ -1,7 +1,9 @@
-import { Fragment, useCallback, useMemo, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
 import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
+import { reactionPictures } from './emoji_asset';
+import { prepareEmojiRasters } from './emoji_raster';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from './post_card';
 import type { FeedAudio } from './use_feed_audio';
 import { useRememberedRows } from '../remembered_rows';
@@ -42,6 +44,11 @@ export function FeedList({ list, posts, memberId, pickerOpen, audio, onOpenAutho
   const { toggle, seek, index: playing, positionMs, durationMs } = audio;
   // One stable player for every card, so a card redraws only when its own post changes.
   const player = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
+  useEffect(() => {
+    // The sizes the cards draw them at: the summary's icons and the reaction button's.
+    prepareEmojiRasters(reactionPictures(), 20);
+    prepareEmojiRasters(reactionPictures(), 16);
+  }, []);
   const hasEnd = end !== undefined;
   const rows = useMemo<Row[]>(() => (hasEnd ? [...posts, END] : [...posts]), [posts, hasEnd]);
   const renderRow = useRememberedRows<Row>(
