@@ -164,8 +164,10 @@ async function runCase(browser, c, origin, servicePort) {
       }
       return route.fulfill({ json: await c.pages.answer(url, origin) });
     });
+    // On the context, not the tab: the app's service worker fetches the pictures itself, and a tab's
+    // routes never see its requests (they went to the preview server and failed).
     for (const [url, file] of Object.entries(c.files ?? {})) {
-      await tab.route(url, (route) => {
+      await context.route(url, (route) => {
         const { contentType, body } = file(route.request().url());
         return route.fulfill({ contentType, body, headers: { 'Cache-Control': 'public, max-age=3600' } });
       });

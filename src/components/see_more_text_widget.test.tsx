@@ -12,6 +12,8 @@ describe('DescriptionTextWidget', () => {
     ['an empty text: empty, no toggle', '', '', false],
     ['an emoji across the cut stays whole in the second part', `${a(149)}😀tail`, `${a(149)}...`, true],
     ['a family emoji across the cut is not split', `${a(145)}👩‍👩‍👧‍👦tail`, `${a(145)}...`, true],
+    ['a combining accent just past the cut stays with its letter', `${a(149)}e\u0301tail`, `${a(149)}...`, true],
+    ['a CR LF pair across the cut is not split', `${a(149)}\r\ntail`, `${a(149)}...`, true],
   ])('%s', (_, text, shown, toggle) => {
     const { container } = render(<DescriptionTextWidget text={text} />);
     expect(toggle ? body(container) : container.textContent).toBe(shown);

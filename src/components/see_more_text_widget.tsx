@@ -9,6 +9,7 @@ import './components.css';
 export const DESCRIPTION_CUT = 150;
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const ONE_UNIT_GRAPHEMES = /^[\n\x20-\u02ff]*$/;
 
 /**
  * The first part (at most `DESCRIPTION_CUT` code units) and the rest. The cut falls on a grapheme
@@ -17,6 +18,10 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 export function splitDescription(text: string): [first: string, second: string] {
   if (text.length <= DESCRIPTION_CUT) return [text, ''];
+  // Up to and past the cut only letters that are each one grapheme (no combining marks, no emoji, no
+  // CR LF pair): the cut is the plain one, without walking the text grapheme by grapheme.
+  if (ONE_UNIT_GRAPHEMES.test(text.slice(0, DESCRIPTION_CUT + 1)))
+    return [text.slice(0, DESCRIPTION_CUT), text.slice(DESCRIPTION_CUT)];
   let cut = 0;
   for (const { index, segment } of graphemes.segment(text)) {
     const end = index + segment.length;

@@ -16,3 +16,9 @@ export function emojiAsset(name: string): string | undefined {
   const base = name.slice(name.lastIndexOf('/') + 1).replace(/\.[^.]+$/, '');
   return byName.get(base);
 }
+
+/** Every reaction picture and the like icon, each address once. */
+export function reactionPictures(): string[] {
+  const like = iconAsset('assets/icon/icon_fb_like.png');
+  return [...new Set([...byName.values(), ...(like ? [like] : [])])];
+}

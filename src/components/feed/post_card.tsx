@@ -10,6 +10,7 @@ import { feedGestures, followAuthor } from '../../redux/libs/feed/feed_gestures'
 import { MyImages } from '../my_images';
 import { DescriptionTextWidget } from '../see_more_text_widget';
 import { emojiAsset } from './emoji_asset';
+import { emojiRaster } from './emoji_raster';
 import { LIKE_ICON, nameLine, PICKER, reactionButton, reactionSummary, sliderValue, timeAgo } from './post_card_rules';
 import './post_card.css';
 
@@ -62,7 +63,8 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
  * listeners and a second setting of its address.
  */
 function ReactionPicture({ name, size, style }: { name: string; size: number; style?: CSSProperties }) {
-  const src = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
+  const vector = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
+  const src = vector && (emojiRaster(vector, size) ?? vector);
   return (
     <i
       className="post-emoji"
@@ -203,9 +205,9 @@ export const PostCard = memo(function PostCard(p: PostCardProps) {
             <DescriptionTextWidget text={post.description} />
           </div>
         ) : (
-          <div style={{ height: 8 }} />
+          <div className="post-gap" />
         )}
-        {post.image ? <div className="post-photo">{MyImages.normalImage(post.image, { width: '100%', alt: t.postPhoto })}</div> : <div style={{ height: 8 }} />}
+        {post.image ? <div className="post-photo">{MyImages.normalImage(post.image, { width: '100%', alt: t.postPhoto })}</div> : <div className="post-gap" />}
         {post.audioFilePath && <VoicePost post={post} index={index} player={p.player} positionMs={p.positionMs} durationMs={p.durationMs} />}
         <ReactionSummary post={post} />
         <div className="post-divider" />

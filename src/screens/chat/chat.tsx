@@ -8,6 +8,7 @@ import { MyTheme } from '../../const/my_theme';
 import { app_accent_color } from '../../const/style';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
+import { useRememberedRows } from '../../components/remembered_rows';
 import { iconAsset } from '../../components/icon_asset';
 import { MyImages } from '../../components/my_images';
 import { Styles } from '../../const/style';
@@ -42,6 +43,11 @@ const sendIcon = iconAsset('icon_send.png');
 const POLL_MS = 5000;
 // Within this of the bottom the list follows new messages; further up the member is reading back.
 const FOLLOW_PX = 150;
+/**
+ * About how tall a row is with the gap above it, until it is measured: the list then mounts only the rows
+ * that fit when the thread opens, rather than guessing small and mounting (and dropping) dozens.
+ */
+const CHAT_ROW_SIZE_HINT = 80;
 
 function useChatViewModel(threadId: number) {
   const dispatch = useAppDispatch();
@@ -283,6 +289,26 @@ function ChatMessages({ rows, ownUserId, theirPhoto, ownPhoto, onRetry }: Messag
     if (el) atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < FOLLOW_PX;
   };
 
+  // The list asks for its rows at every scroll step and at every measurement; a row handed back as the
+  // element it had is skipped whole.
+  const renderRow = useRememberedRows<BubbleRow>(
+    useCallback(
+      (row: BubbleRow, i: number) => (
+        <ChatRowItem
+          key={row.key}
+          row={row}
+          first={i === 0}
+          last={i === count - 1}
+          ownUserId={ownUserId}
+          theirPhoto={theirPhoto}
+          ownPhoto={ownPhoto}
+          onRetry={onRetry}
+        />
+      ),
+      [count, ownUserId, theirPhoto, ownPhoto, onRetry],
+    ),
+  );
+
   if (count === 0)
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -300,19 +326,8 @@ function ChatMessages({ rows, ownUserId, theirPhoto, ownPhoto, onRetry }: Messag
       onScroll={onScroll}
     >
       <div className="chat-push" />
-      <Virtualizer ref={list} data={rows} scrollRef={scrollRef} bufferSize={400}>
-        {(row, i) => (
-          <ChatRowItem
-            key={row.key}
-            row={row}
-            first={i === 0}
-            last={i === count - 1}
-            ownUserId={ownUserId}
-            theirPhoto={theirPhoto}
-            ownPhoto={ownPhoto}
-            onRetry={onRetry}
-          />
-        )}
+      <Virtualizer ref={list} data={rows} scrollRef={scrollRef} bufferSize={400} itemSize={CHAT_ROW_SIZE_HINT}>
+        {renderRow}
       </Virtualizer>
     </div>
   );

@@ -5,6 +5,7 @@ import { app_accent_color, poppins_font_family } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import type { Message } from '../../models_response/chat/chat_details_response';
 import type { OutgoingReply } from '../../redux/libs/chat_details/chat_details_state';
+import './chat.css';
 
 /** Whether an id sent by the service (a number, at times a numeric text) is `own`. */
 export const sameId = (value: unknown, own: number | null): boolean =>
@@ -29,26 +30,22 @@ export function bubbleRows(messages: readonly Message[], outbox: readonly Outgoi
   return rows;
 }
 
+// The rows' fixed looks are classes of chat.css (rows mount while the conversation scrolls, and each
+// inline property is one more to set); what depends on the writer stays here.
 const avatar = (url: unknown): ReactNode => (
-  <span style={{ flexShrink: 0, width: 50, height: 50, borderRadius: 25, overflow: 'hidden', display: 'inline-block' }}>
-    {MyImages.normalImage(typeof url === 'string' ? url : null, { width: 50, height: 50 })}
-  </span>
+  <span className="chat-avatar">{MyImages.normalImage(typeof url === 'string' ? url : null, { width: 50, height: 50 })}</span>
 );
 
+/** The bubble's colours, corners and font by who wrote it; its size and spacing are `.chat-bubble`'s. */
 export const bubbleStyle = (own: boolean): CSSProperties => ({
-  maxWidth: 'calc(100vw / 1.5)',
-  marginBottom: 5,
-  padding: '10px 8px',
   background: own ? app_accent_color : MyTheme.solitude,
   // top-left, top-right, bottom-right, bottom-left: the corner by the writer is the smaller one
   borderRadius: own ? '12px 12px 6px 12px' : '12px 12px 12px 6px',
   color: own ? '#FFFFFF' : MyTheme.arsenic,
   fontFamily: poppins_font_family,
-  fontSize: 14,
-  textAlign: 'start',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
 });
+const OWN_BUBBLE = bubbleStyle(true);
+const THEIR_BUBBLE = bubbleStyle(false);
 
 export interface BubbleProps {
   own: boolean;
@@ -62,15 +59,10 @@ export interface BubbleProps {
 /** A message's row: the other member's picture at the start, or the member's own at the end. */
 export function BubbleRowFrame({ own, photo, children, below }: BubbleProps) {
   return (
-    <div
-      className={`chat-row ${own ? 'own' : 'theirs'}`}
-      style={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 8 }}
-    >
+    <div className={`chat-row ${own ? 'own' : 'theirs'}`}>
       {!own && avatar(photo)}
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', minWidth: 0 }}
-      >
-        <div className="chat-bubble" style={bubbleStyle(own)}>
+      <div className="chat-row-column">
+        <div className="chat-bubble" style={own ? OWN_BUBBLE : THEIR_BUBBLE}>
           {children}
         </div>
         {below}

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { playCircle, stopCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { PlainIcon } from '../../components/plain_icon';
 import { app_accent_color } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { isPlainVoiceFile } from '../../helpers/voice_file';
@@ -33,7 +34,7 @@ export function ChatVoiceControl({ message, own }: { message: Message; index: nu
         {isCurrent && v.isAudioLoading ? (
           <IonSpinner name="crescent" style={{ width: 30, height: 30, color }} aria-hidden="true" />
         ) : (
-          <IonIcon icon={isCurrent ? stopCircle : playCircle} style={{ fontSize: 30, color }} aria-hidden="true" />
+          <PlainIcon icon={isCurrent ? stopCircle : playCircle} size={30} color={color} />
         )}
       </button>
       <input

@@ -6,17 +6,15 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '../../components/ionic_lists';
-import { Virtualizer } from 'virtua';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { CommonWidget } from '../../components/common_widget';
-import { PostCard, type CardPlayer } from '../../components/feed/post_card';
+import { FeedList } from '../../components/feed/feed_list';
 import { openPostAuthor } from '../../components/feed/open_from_feed';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
 import { usePageScroll } from '../../components/page_scroll';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
-import type { FeedData } from '../../models_response/feed/feed_response';
 import { useStore } from 'react-redux';
 import type { AppState } from '../../redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
@@ -47,9 +45,6 @@ function useFollowingFeedViewModel() {
   };
 }
 
-const END = Symbol('end');
-type Row = FeedData | typeof END;
-
 /** The posts of the members whom the signed-in member follows, opened from the news feed's "Following" pill. */
 export function FollowingFeed() {
   const vm = useFollowingFeedViewModel();
@@ -78,45 +73,34 @@ export function FollowingFeed() {
     }
   };
 
-  const { toggle, seek } = audio;
-  const stablePlayer = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   const openAuthor = useCallback((id: number | null) => openPostAuthor(id, vm.member.signedIn), [vm.member.signedIn]);
+  const end = useMemo(
+    () =>
+      vm.more ? (
+        <div className="feed-end">{CommonWidget.circularIndicator}</div>
+      ) : (
+        <div className="feed-end" style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {CommonWidget.noMoreData}
+        </div>
+      ),
+    [vm.more],
+  );
 
   let body: ReactElement;
   if (vm.fetching) body = CommonWidget.shimmerLoadingScreen();
   else if (vm.posts.length === 0) body = <div className="feed-no-data">{CommonWidget.noData}</div>;
   else {
-    const rows: Row[] = [...vm.posts, END];
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef}>
-        {(row, i) =>
-          row === END ? (
-            <div
-              key="end"
-              className="feed-end"
-              style={
-                vm.more ? undefined : { height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }
-              }
-            >
-              {vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}
-            </div>
-          ) : (
-            <div key={i} className="feed-row">
-              <PostCard
-                post={row}
-                index={i}
-                list="followingFeedList"
-                memberId={vm.member.id}
-                pickerOpen={vm.pickerOpen}
-                player={stablePlayer}
-                positionMs={audio.index === i ? audio.positionMs : null}
-                durationMs={audio.index === i ? audio.durationMs : null}
-                onOpenAuthor={openAuthor}
-              />
-            </div>
-          )
-        }
-      </Virtualizer>
+      <FeedList
+        list="followingFeedList"
+        posts={vm.posts}
+        memberId={vm.member.id}
+        pickerOpen={vm.pickerOpen}
+        audio={audio}
+        onOpenAuthor={openAuthor}
+        scrollRef={scrollRef}
+        end={end}
+      />
     ) : (
       CommonWidget.shimmerLoadingScreen()
     );

@@ -2,10 +2,8 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { IonIcon } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../components/ionic_lists';
 import { add, imageOutline } from 'ionicons/icons';
-import { Virtualizer } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
-import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
-import { usePostRows } from '../../components/feed/use_post_rows';
+import { FeedList } from '../../components/feed/feed_list';
 import { openPostAuthor, openRegistered, openRegisteredSlidingUp } from '../../components/feed/open_from_feed';
 import { StoryCard } from '../../components/feed/story_card';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
@@ -14,7 +12,6 @@ import { MyImages } from '../../components/my_images';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
-import type { FeedData } from '../../models_response/feed/feed_response';
 import type { StoryData } from '../../models_response/feed/story_response';
 import { useAppDispatch, useAppSelector } from '../../redux/app/store';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
@@ -100,9 +97,6 @@ function Pills() {
   );
 }
 
-const END = Symbol('end');
-type Row = FeedData | typeof END;
-
 /** Tab 0 of the shell for members: composer, stories, the two pills and the all feed. */
 export function NewsFeed() {
   const vm = useNewsFeedViewModel();
@@ -127,36 +121,10 @@ export function NewsFeed() {
     void dispatch(fetchStoryMiddleware()).then(() => dispatch(thumb()));
   });
 
-  const { toggle, seek } = audio;
-  // One stable player for every card, so a card redraws only when its own post changes.
-  const stablePlayer = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   const openAuthor = useCallback((id: number | null) => openPostAuthor(id, vm.member.signedIn), [vm.member.signedIn]);
-
-  const rows = useMemo<Row[]>(() => [...vm.posts, END], [vm.posts]);
-  const renderRow = usePostRows<Row>(
-    useCallback(
-    (row, i) =>
-      row === END ? (
-        <div key="end" className="feed-end">
-          {vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}
-        </div>
-      ) : (
-        <div key={i} className="feed-row">
-          <PostCard
-            post={row}
-            index={i}
-            list="feedList"
-            memberId={vm.member.id}
-            pickerOpen={vm.pickerOpen}
-            player={stablePlayer}
-            positionMs={audio.index === i ? audio.positionMs : null}
-            durationMs={audio.index === i ? audio.durationMs : null}
-            onOpenAuthor={openAuthor}
-          />
-        </div>
-      ),
-    [vm.more, vm.member.id, vm.pickerOpen, stablePlayer, audio.index, audio.positionMs, audio.durationMs, openAuthor],
-    ),
+  const end = useMemo(
+    () => <div className="feed-end">{vm.more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}</div>,
+    [vm.more],
   );
 
   let body: ReactElement;
@@ -173,9 +141,17 @@ export function NewsFeed() {
   } else if (vm.posts.length === 0) body = <div className="feed-no-data">{CommonWidget.noData}</div>;
   else {
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
-        {renderRow}
-      </Virtualizer>
+      <FeedList
+        list="feedList"
+        posts={vm.posts}
+        memberId={vm.member.id}
+        pickerOpen={vm.pickerOpen}
+        audio={audio}
+        onOpenAuthor={openAuthor}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+        end={end}
+      />
     ) : (
       CommonWidget.shimmerLoadingScreen()
     );

@@ -1,10 +1,7 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { Virtualizer } from 'virtua';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../../components/common_widget';
-import { POST_SIZE_HINT, PostCard, type CardPlayer } from '../../components/feed/post_card';
-import { usePostRows } from '../../components/feed/use_post_rows';
-import type { FeedData } from '../../models_response/feed/feed_response';
+import { FeedList } from '../../components/feed/feed_list';
 import { useFeedAudio } from '../../components/feed/use_feed_audio';
 import { usePageScroll, useStartMargin } from '../../components/page_scroll';
 import { CustomButton } from '../../components/custom_button';
@@ -41,35 +38,12 @@ export function ProfilePosts({
   const [scroll, scrollRef] = usePageScroll(listTop);
   const startMargin = useStartMargin(listTop, scroll, head);
   const audio = useFeedAudio('profileFeedList');
-  const { toggle, seek } = audio;
-  const player = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   // The posts are this member's own: a tap on the poster opens nobody else.
   const openAuthor = useCallback(
     (id: number | null) => {
       if (id !== null && id !== userId) void openMemberProfile(id);
     },
     [userId],
-  );
-
-  const renderRow = usePostRows<FeedData>(
-    useCallback(
-      (post, i) => (
-        <div key={i} className="feed-row">
-          <PostCard
-            post={post}
-            index={i}
-            list="profileFeedList"
-            memberId={memberId}
-            pickerOpen={pickerOpen}
-            player={player}
-            positionMs={audio.index === i ? audio.positionMs : null}
-            durationMs={audio.index === i ? audio.durationMs : null}
-            onOpenAuthor={openAuthor}
-          />
-        </div>
-      ),
-      [memberId, pickerOpen, player, audio.index, audio.positionMs, audio.durationMs, openAuthor],
-    ),
   );
 
   let body: ReactElement;
@@ -88,9 +62,16 @@ export function ProfilePosts({
     body = (
       <>
         {scroll ? (
-          <Virtualizer data={posts} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
-            {renderRow}
-          </Virtualizer>
+          <FeedList
+            list="profileFeedList"
+            posts={posts}
+            memberId={memberId}
+            pickerOpen={pickerOpen}
+            audio={audio}
+            onOpenAuthor={openAuthor}
+            scrollRef={scrollRef}
+            startMargin={startMargin}
+          />
         ) : (
           CommonWidget.shimmerLoadingScreen()
         )}

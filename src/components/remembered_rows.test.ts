@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { rememberRows } from './use_post_rows';
+import { rememberRows } from './remembered_rows';
 
 describe('rememberRows', () => {
   it('hands back the same element while an index keeps its item, and a new one once it changes', () => {

@@ -20,6 +20,6 @@ export function rememberRows<T extends object | symbol>(render: RenderRow<T>): R
  * `render` is a `useCallback`: when what else it reads changes (the player's position, an open picker),
  * every row is drawn anew.
  */
-export function usePostRows<T extends object | symbol>(render: RenderRow<T>): RenderRow<T> {
+export function useRememberedRows<T extends object | symbol>(render: RenderRow<T>): RenderRow<T> {
   return useMemo(() => rememberRows(render), [render]);
 }
