@@ -11,7 +11,7 @@ import { stubResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import '../../screens/lazy';
 import { appNavigator } from '../../helpers/navigation';
-import { freeAccessCard, MemberCardForMatch, memberNameLabel, tapMemberCard } from './member_card';
+import { freeAccessCard, MemberCardForMatch, memberNameLabel, stripRange, tapMemberCard } from './member_card';
 
 describe('memberNameLabel', () => {
   it.each<[unknown, unknown, string]>([
@@ -126,6 +126,29 @@ describe('MemberCardForMatch', () => {
     expect(card).toHaveTextContent('Ayesha KMember ID: KV00101');
     fireEvent.click(card);
     await until(() => stackNames().at(-1) === 'UserPublicProfile');
+  });
+});
+
+describe('stripRange', () => {
+  // Cards are 240 px apart; a 412 px view shows parts of up to three, drawn with one more on each side.
+  it.each<[number, number, number, [number, number]]>([
+    [0, 412, 1000, [0, 5]],
+    [1000, 412, 1000, [3, 8]],
+    [1508, 412, 1000, [5, 10]],
+    // At the end the window keeps its length and its last card is the last member.
+    [239_600, 412, 1000, [995, 1000]],
+    [0, 412, 2, [0, 2]],
+    [0, 412, 0, [0, 0]],
+  ])('left %d, width %d, %d cards → %j', (left, width, count, want) => {
+    expect(stripRange(left, width, count)).toEqual(want);
+  });
+
+  it('every card in the view is in the window, wherever the strip is', () => {
+    for (let left = 0; left <= 240 * 50; left += 37) {
+      const [first, end] = stripRange(left, 412, 60);
+      expect(first * 240).toBeLessThanOrEqual(left);
+      expect(Math.min(60, end) * 240).toBeGreaterThanOrEqual(Math.min(60 * 240, left + 412));
+    }
   });
 });
 
