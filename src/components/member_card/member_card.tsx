@@ -7,7 +7,6 @@ import { ShowMessageAction } from '../../redux/libs/show_message/show_message_ac
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../common_widget';
 import { MyImages } from '../my_images';
-import { Shades } from '../shades';
 import { freeAccessCard, memberRowLines, type MemberCardData, type MemberRowData } from './member_card_data';
 import './member_card.css';
 
@@ -49,20 +48,6 @@ export function tapMemberCard(id: unknown, tap: MemberCardTap): void {
   void openMemberProfile(id);
 }
 
-// The tile of a grid fades later than a strip's card, under smaller texts.
-const tileFade = (
-  <span
-    aria-hidden="true"
-    style={{
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 16,
-      background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0) 60%, #000000 100%)',
-      pointerEvents: 'none',
-    }}
-  />
-);
-
 /**
  * One member: the picture under a dark fade, the name label and the member code. A strip's card ('match')
  * has a fixed size; a grid's tile ('tile') fills its column's width at the `height` its picture gives.
@@ -78,19 +63,21 @@ export function MemberCard({
   height?: number;
   onTap: () => void;
 }): ReactElement {
-  const tile = form === 'tile';
+  // The fade and the texts' looks come from the card's styles: a long list mounts many cards.
   // The visible texts name the button, so what is read matches what is seen.
   return (
-    <button type="button" className={`member-card form-${form}`} style={{ height }} onClick={onTap}>
+    <button
+      type="button"
+      className={`member-card form-${form}`}
+      style={height === undefined ? undefined : { height }}
+      onClick={onTap}
+    >
       {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
-      {tile ? tileFade : Shades.transparent_dark()}
       <span className="member-card-text">
-        <span className="member-card-name" style={tile ? Styles.bold_white_14 : undefined}>
-          {data.name}
-        </span>
+        <span className="member-card-name">{data.name}</span>
         <span className="member-card-code">
-          <span style={tile ? Styles.regular_white_12 : undefined}>{t.memberIdPrefix}</span>
-          {data.code !== null && <b style={tile ? Styles.bold_white_12 : undefined}>{data.code}</b>}
+          {t.memberIdPrefix}
+          {data.code !== null && <b>{data.code}</b>}
         </span>
       </span>
     </button>
