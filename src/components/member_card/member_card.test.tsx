@@ -11,9 +11,9 @@ import { stubResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import '../../screens/lazy';
 import { appNavigator } from '../../helpers/navigation';
-import { freeAccessCard, MemberCardForMatch, memberNameLabel, stripRange, tapMemberCard } from './member_card';
+import { freeAccessCard, MemberCardForMatch, stripRange, tapMemberCard } from './member_card';
 
-describe('memberNameLabel', () => {
+describe('freeAccessCard', () => {
   it.each<[unknown, unknown, string]>([
     ['Ayesha', 'Rahman', 'Ayesha R'],
     ['Mim Mim', 'Mim akter', 'Mim A'],
@@ -21,8 +21,12 @@ describe('memberNameLabel', () => {
     ['Arif', '', 'Arif '],
     [null, 'khan', ' K'],
     ['Arif', null, 'Arif '],
+    // The names are read as written: a doubled blank leaves an empty first word, so no initial.
     ['Jamal Uddin', '  ahmed', 'Jamal '],
-  ])('%j + %j → %j', (first, last, label) => expect(memberNameLabel(first, last)).toBe(label));
+    [' Jamal', 'Ahmed', ' A'],
+  ])('%j + %j → %j', (first, last, label) =>
+    expect(freeAccessCard(FreeAccess.fromJson({ id: 1, first_name: first, last_name: last })).name).toBe(label),
+  );
 
   it('the adapter keeps the id as sent and shows no code when there is none', () => {
     const card = freeAccessCard(FreeAccess.fromJson({ id: '12', first_name: 'Nadia', last_name: 'Das', image_url: 5 }));

@@ -12,7 +12,6 @@ import './member_card.css';
 
 export {
   freeAccessCard,
-  memberNameLabel,
   memberRowLines,
   type MemberCardAdapter,
   type MemberCardData,
