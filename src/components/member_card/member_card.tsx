@@ -75,7 +75,7 @@ export function MemberCard({
       <span className="member-card-text">
         <span className="member-card-name">{data.name}</span>
         <span className="member-card-code">
-          {t.memberIdPrefix}
+          <span>{t.memberIdPrefix}</span>
           {data.code !== null && <b>{data.code}</b>}
         </span>
       </span>
