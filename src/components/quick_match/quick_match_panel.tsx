@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
 import { book, checkmark, globe, language } from 'ionicons/icons';
 import { MyTheme } from '../../const/my_theme';
-import { PlainIcon } from '../plain_icon';
 import { app_accent_color, Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import type { PublicProfileListData } from '../../models_response/public_profile_list_view_model';
@@ -15,10 +15,9 @@ const COMMON: Record<CommonPoint, { icon: string; text: string }> = {
   state: { icon: globe, text: t.bothLiveIn },
 };
 
-// A plain icon, not a web component: the panel mounts with each card the member swipes to.
 const dot = (icon: string, background: string) => (
   <span className="quick-match-dot" style={{ background }} aria-hidden="true">
-    <PlainIcon icon={icon} size={16} />
+    <IonIcon icon={icon} />
   </span>
 );
 
