@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtualizer } from 'virtua';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pictureAddress } from './my_images';
 import { usePageScroll, useStartMargin } from './page_scroll';
 
@@ -141,6 +140,45 @@ const MEASURE_AHEAD = 24;
 const IN_VIEW_WAIT_MS = 400;
 // Until the grid's width is known (the first frame), heights are compared at a phone's column width.
 const FALLBACK_COLUMN_PX = 180;
+// Tiles are drawn this far above and below the view, so that a tile is in the page before it scrolls in.
+const DRAW_AROUND_PX = 400;
+// Until the page's scroll element is known (the first frame), the view is taken as a phone's screen.
+const FALLBACK_VIEW_PX = 900;
+
+/** Where the tiles of one column go: each tile's top and height, in px from the column's top. */
+interface ColumnPlaces {
+  tops: number[];
+  heights: number[];
+}
+
+/** The part of the grid in view, in px from the grid's top. */
+interface GridView {
+  top: number;
+  bottom: number;
+}
+
+/** The tiles [first, end) of a column that meet the view, with the margin drawn around it. */
+function drawnRange({ tops, heights }: ColumnPlaces, view: GridView): [number, number] {
+  const top = view.top - DRAW_AROUND_PX;
+  const bottom = view.bottom + DRAW_AROUND_PX;
+  // The first tile whose bottom is below the top, then on to the first whose top is below the bottom.
+  let lo = 0;
+  let hi = tops.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid] + heights[mid] <= top) lo = mid + 1;
+    else hi = mid;
+  }
+  let end = lo;
+  while (end < tops.length && tops[end] < bottom) end++;
+  return [lo, end];
+}
+
+const sameRanges = (places: readonly ColumnPlaces[], a: GridView, b: GridView): boolean =>
+  places.every((p) => {
+    const [x, y] = [drawnRange(p, a), drawnRange(p, b)];
+    return x[0] === y[0] && x[1] === y[1];
+  });
 
 /**
  * Places the tiles of one list in order, each into the column shorter when it is placed, for good, as far
@@ -266,10 +304,17 @@ export interface VirtualMasonryProps<T> {
  * gives it; a placed tile keeps its column and its height, so no picture that loads later moves it. Each
  * column renders through a virtual list. Readers meet the tiles column by column.
  */
-export function VirtualMasonry<T>({ items, pictureOf, renderTile, label, columns = 2, gap = 12 }: VirtualMasonryProps<T>) {
+export function VirtualMasonry<T>({
+  items,
+  pictureOf,
+  renderTile,
+  label,
+  columns = 2,
+  gap = 12,
+}: VirtualMasonryProps<T>) {
   const root = useRef<HTMLElement>(null);
   const head = useRef<HTMLDivElement>(null);
-  const [scroll, scrollRef] = usePageScroll(root);
+  const [scroll] = usePageScroll(root);
   const startMargin = useStartMargin(root, scroll, head);
   const [width, setWidth] = useState(0);
   const [placed, setPlaced] = useState<Placed<T> | null>(null);
@@ -305,20 +350,52 @@ export function VirtualMasonry<T>({ items, pictureOf, renderTile, label, columns
 
   // What was placed for an earlier list is not shown for this one.
   const shown = placed !== null && placed.items === items ? placed : null;
-  const drawColumn = (indices: number[]) => {
-    const draw = (index: number, k: number) => (
-      <div key={index} style={{ paddingTop: k > 0 ? gap : 0 }}>
-        {renderTile(items[index], index, Math.round(columnWidth * (shown?.ratios[index] ?? 1)))}
-      </div>
-    );
-    // Until the page's scroll element is known (the first frame), the tiles are drawn as they are.
-    return scroll ? (
-      <Virtualizer data={indices} scrollRef={scrollRef} startMargin={startMargin}>
-        {draw}
-      </Virtualizer>
-    ) : (
-      indices.map(draw)
-    );
+  // Each tile's height and top are known once it is placed, so the columns draw only the tiles near the
+  // view, with nothing to measure, and render again only when a tile enters or leaves that stretch.
+  const places = useMemo(
+    (): ColumnPlaces[] =>
+      Array.from({ length: columns }, (_, c) => {
+        const tops: number[] = [];
+        const heights: number[] = [];
+        let top = 0;
+        for (const index of shown?.columns[c] ?? []) {
+          const h = Math.round(columnWidth * (shown?.ratios[index] ?? 1));
+          tops.push(top);
+          heights.push(h);
+          top += h + gap;
+        }
+        return { tops, heights };
+      }),
+    [shown, columns, columnWidth, gap],
+  );
+  const [view, setView] = useState<GridView>({ top: 0, bottom: FALLBACK_VIEW_PX });
+  useLayoutEffect(() => {
+    if (!scroll) return;
+    const update = () => {
+      const top = scroll.scrollTop - startMargin;
+      const next = { top, bottom: top + (scroll.clientHeight || FALLBACK_VIEW_PX) };
+      setView((old) => (sameRanges(places, old, next) ? old : next));
+    };
+    update();
+    scroll.addEventListener('scroll', update, { passive: true });
+    return () => scroll.removeEventListener('scroll', update);
+    // Placing more tiles reads the view again: what it reaches may have changed.
+  }, [scroll, startMargin, places]);
+
+  const drawColumn = (c: number) => {
+    const indices = shown?.columns[c] ?? [];
+    const { tops, heights } = places[c];
+    const [first, end] = drawnRange(places[c], view);
+    const tiles: ReactNode[] = [];
+    for (let k = first; k < end; k++)
+      tiles.push(
+        <div key={indices[k]} style={{ position: 'absolute', top: tops[k], left: 0, right: 0 }}>
+          {renderTile(items[indices[k]], indices[k], heights[k])}
+        </div>,
+      );
+    const n = tops.length;
+    const height = n === 0 ? 0 : tops[n - 1] + heights[n - 1];
+    return <div style={{ position: 'relative', height }}>{tiles}</div>;
   };
 
   return (
@@ -327,7 +404,7 @@ export function VirtualMasonry<T>({ items, pictureOf, renderTile, label, columns
       <section ref={root} aria-label={label} style={{ display: 'flex', alignItems: 'flex-start', gap }}>
         {Array.from({ length: columns }, (_, c) => (
           <div key={c} data-column={c} style={{ flex: '1 1 0', minWidth: 0 }}>
-            {drawColumn(shown?.columns[c] ?? [])}
+            {drawColumn(c)}
           </div>
         ))}
       </section>

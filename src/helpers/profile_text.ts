@@ -61,7 +61,7 @@ export const NAME_LABEL_RULES = {
   publicProfile: ['firstRest', 'lastName'],
   /** Search results, from the first and last name. */
   searchResult: ['firstRest', 'lastName'],
-  /** Matched-member cards: the initial comes from the last name only. */
+  /** The cards of the member strips: the initial comes from the last name only, the names read as written. */
   memberCard: ['lastWords'],
   /** The match page card, from the one "name" text. */
   matchCard: ['firstRest', 'firstWord'],
@@ -74,6 +74,12 @@ export type NameLabelRule = keyof typeof NAME_LABEL_RULES;
 /** Rules whose label is empty without a first name, and the first name alone when no initial is found. */
 const BARE_LABEL_RULES: ReadonlySet<NameLabelRule> = new Set(['searchResult']);
 
+/**
+ * Rules that read the names as written: split at each blank, so that a blank at the start or a doubled one
+ * makes an empty word, and the initial comes from the first word that is left even when it is empty.
+ */
+const AS_WRITTEN_RULES: ReadonlySet<NameLabelRule> = new Set(['memberCard']);
+
 const words = (v: unknown): string[] => valueText(v).trim().split(/\s+/).filter(Boolean);
 const firstChar = (text: string): string => Array.from(text)[0] ?? '';
 
@@ -83,14 +89,16 @@ const firstChar = (text: string): string => Array.from(text)[0] ?? '';
  * is empty when there is no name at all.
  */
 export function nameLabel(rule: NameLabelRule, firstName: unknown, lastName: unknown = null): string {
-  const first = words(firstName);
+  const asWritten = AS_WRITTEN_RULES.has(rule);
+  const split = (v: unknown): string[] => (asWritten ? valueText(v).split(' ') : words(v));
+  const first = split(firstName);
   const head = first[0] ?? '';
   const candidates = (src: InitialSource): string[] => {
     switch (src) {
       case 'firstRest':
         return first.slice(1).filter((w) => w !== head);
       case 'lastWords':
-        return words(lastName).filter((w) => w !== head);
+        return split(lastName).filter((w) => w !== head);
       case 'lastName':
         return [valueText(lastName).trim()];
       case 'firstWord':
@@ -99,12 +107,14 @@ export function nameLabel(rule: NameLabelRule, firstName: unknown, lastName: unk
   };
   let initial = '';
   for (const src of NAME_LABEL_RULES[rule]) {
-    const found = candidates(src).find((w) => w !== '');
+    const list = candidates(src);
+    const found = asWritten ? list[0] : list.find((w) => w !== '');
     if (found) {
       initial = firstChar(found).toUpperCase();
       break;
     }
   }
+  if (asWritten) return `${head} ${initial}`;
   if (BARE_LABEL_RULES.has(rule)) {
     if (head === '') return '';
     if (initial === '') return head;

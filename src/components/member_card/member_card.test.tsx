@@ -11,9 +11,9 @@ import { stubResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import '../../screens/lazy';
 import { appNavigator } from '../../helpers/navigation';
-import { freeAccessCard, MemberCardForMatch, memberNameLabel, tapMemberCard } from './member_card';
+import { freeAccessCard, MemberCardForMatch, stripRange, tapMemberCard } from './member_card';
 
-describe('memberNameLabel', () => {
+describe('freeAccessCard', () => {
   it.each<[unknown, unknown, string]>([
     ['Ayesha', 'Rahman', 'Ayesha R'],
     ['Mim Mim', 'Mim akter', 'Mim A'],
@@ -21,8 +21,12 @@ describe('memberNameLabel', () => {
     ['Arif', '', 'Arif '],
     [null, 'khan', ' K'],
     ['Arif', null, 'Arif '],
+    // The names are read as written: a doubled blank leaves an empty first word, so no initial.
     ['Jamal Uddin', '  ahmed', 'Jamal '],
-  ])('%j + %j → %j', (first, last, label) => expect(memberNameLabel(first, last)).toBe(label));
+    [' Jamal', 'Ahmed', ' A'],
+  ])('%j + %j → %j', (first, last, label) =>
+    expect(freeAccessCard(FreeAccess.fromJson({ id: 1, first_name: first, last_name: last })).name).toBe(label),
+  );
 
   it('the adapter keeps the id as sent and shows no code when there is none', () => {
     const card = freeAccessCard(FreeAccess.fromJson({ id: '12', first_name: 'Nadia', last_name: 'Das', image_url: 5 }));
@@ -126,6 +130,29 @@ describe('MemberCardForMatch', () => {
     expect(card).toHaveTextContent('Ayesha KMember ID: KV00101');
     fireEvent.click(card);
     await until(() => stackNames().at(-1) === 'UserPublicProfile');
+  });
+});
+
+describe('stripRange', () => {
+  // Cards are 240 px apart; a 412 px view shows parts of up to three, drawn with one more on each side.
+  it.each<[number, number, number, [number, number]]>([
+    [0, 412, 1000, [0, 5]],
+    [1000, 412, 1000, [3, 8]],
+    [1508, 412, 1000, [5, 10]],
+    // At the end the window keeps its length and its last card is the last member.
+    [239_600, 412, 1000, [995, 1000]],
+    [0, 412, 2, [0, 2]],
+    [0, 412, 0, [0, 0]],
+  ])('left %d, width %d, %d cards → %j', (left, width, count, want) => {
+    expect(stripRange(left, width, count)).toEqual(want);
+  });
+
+  it('every card in the view is in the window, wherever the strip is', () => {
+    for (let left = 0; left <= 240 * 50; left += 37) {
+      const [first, end] = stripRange(left, 412, 60);
+      expect(first * 240).toBeLessThanOrEqual(left);
+      expect(Math.min(60, end) * 240).toBeGreaterThanOrEqual(Math.min(60 * 240, left + 412));
+    }
   });
 });
 

@@ -1,5 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { VList } from 'virtua';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
 import type { FreeAccess } from '../../models_response/matched_profile_response';
@@ -8,13 +7,11 @@ import { ShowMessageAction } from '../../redux/libs/show_message/show_message_ac
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../common_widget';
 import { MyImages } from '../my_images';
-import { Shades } from '../shades';
 import { freeAccessCard, memberRowLines, type MemberCardData, type MemberRowData } from './member_card_data';
 import './member_card.css';
 
 export {
   freeAccessCard,
-  memberNameLabel,
   memberRowLines,
   type MemberCardAdapter,
   type MemberCardData,
@@ -50,20 +47,6 @@ export function tapMemberCard(id: unknown, tap: MemberCardTap): void {
   void openMemberProfile(id);
 }
 
-// The tile of a grid fades later than a strip's card, under smaller texts.
-const tileFade = (
-  <span
-    aria-hidden="true"
-    style={{
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 16,
-      background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0) 60%, #000000 100%)',
-      pointerEvents: 'none',
-    }}
-  />
-);
-
 /**
  * One member: the picture under a dark fade, the name label and the member code. A strip's card ('match')
  * has a fixed size; a grid's tile ('tile') fills its column's width at the `height` its picture gives.
@@ -79,19 +62,21 @@ export function MemberCard({
   height?: number;
   onTap: () => void;
 }): ReactElement {
-  const tile = form === 'tile';
+  // The fade and the texts' looks come from the card's styles: a long list mounts many cards.
   // The visible texts name the button, so what is read matches what is seen.
   return (
-    <button type="button" className={`member-card form-${form}`} style={{ height }} onClick={onTap}>
+    <button
+      type="button"
+      className={`member-card form-${form}`}
+      style={height === undefined ? undefined : { height }}
+      onClick={onTap}
+    >
       {MyImages.normalImage(data.imageUrl, { width: '100%', height: '100%' })}
-      {tile ? tileFade : Shades.transparent_dark()}
       <span className="member-card-text">
-        <span className="member-card-name" style={tile ? Styles.bold_white_14 : undefined}>
-          {data.name}
-        </span>
+        <span className="member-card-name">{data.name}</span>
         <span className="member-card-code">
-          <span style={tile ? Styles.regular_white_12 : undefined}>{t.memberIdPrefix}</span>
-          {data.code !== null && <b style={tile ? Styles.bold_white_12 : undefined}>{data.code}</b>}
+          <span>{t.memberIdPrefix}</span>
+          {data.code !== null && <b>{data.code}</b>}
         </span>
       </span>
     </button>
@@ -126,34 +111,91 @@ export function MemberCardForMatch({
   const onTap = useCallback((id: unknown) => tapMemberCard(id, tap.current), []);
   if (isFetching) return <div className="member-strip-box">{CommonWidget.circularIndicator}</div>;
   if (members.length === 0) return <div className="member-strip-box">{CommonWidget.noData}</div>;
-  const last = members.length - 1;
+  return <MemberStrip members={members} label={label} onTap={onTap} />;
+}
+
+/** Each card of a strip takes this much room: the 20 before it and the card's 220. */
+const STRIP_ITEM_PX = 240;
+/** The gap after the last card. */
+const STRIP_END_PX = 20;
+/** Cards drawn beyond each edge of the view, so a card is in the page before it scrolls in. */
+const STRIP_OVERSCAN = 1;
+/** Until the strip's width is known (the first frame, or a test without layout), a phone's width. */
+const STRIP_FALLBACK_PX = 412;
+
+/**
+ * The indices [first, end) of the cards that a strip scrolled `left` px and `width` px wide needs. The
+ * window has the same length wherever the strip is, so a card that enters and one that leaves change
+ * it in the same render.
+ */
+export function stripRange(left: number, width: number, count: number): [number, number] {
+  const shown = Math.ceil(width / STRIP_ITEM_PX) + 1;
+  const first = Math.max(
+    0,
+    Math.min(Math.floor(left / STRIP_ITEM_PX) - STRIP_OVERSCAN, count - shown - 2 * STRIP_OVERSCAN),
+  );
+  return [first, Math.min(count, first + shown + 2 * STRIP_OVERSCAN)];
+}
+
+/**
+ * The strip itself: every card has the same width, so where each goes is known without measuring, and
+ * the strip renders again only when a card enters or leaves the view, not on every scrolled frame.
+ */
+function MemberStrip({
+  members,
+  label,
+  onTap,
+}: {
+  members: FreeAccess[];
+  label?: string;
+  onTap: (id: unknown) => void;
+}): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const count = members.length;
+  const [range, setRange] = useState<[number, number]>(() => stripRange(0, STRIP_FALLBACK_PX, count));
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const update = () => {
+      const next = stripRange(el.scrollLeft, el.clientWidth || STRIP_FALLBACK_PX, count);
+      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    };
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    // The width changes with the window (a phone turned sideways).
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    ro?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', update);
+      ro?.disconnect();
+    };
+  }, [count]);
+  const cards: ReactElement[] = [];
+  for (let i = range[0]; i < Math.min(range[1], count); i++)
+    cards.push(<StripCard key={i} member={members[i]} index={i} last={i === count - 1} onTap={onTap} />);
   return (
-    <VList
-      horizontal
-      itemSize={240}
-      data={members}
-      className="member-strip"
-      style={{ height: 360 }}
-      aria-label={label}
-      role="list"
-    >
-      {(m, i) => <StripCard key={i} member={m} last={i === last} onTap={onTap} />}
-    </VList>
+    <div ref={ref} className="member-strip" role="list" aria-label={label}>
+      <div className="member-strip-track" style={{ width: count * STRIP_ITEM_PX + STRIP_END_PX }}>
+        {cards}
+      </div>
+    </div>
   );
 }
 
 /** One card of a strip, with the strip's margins: 20 before each card and after the last. */
 const StripCard = memo(function StripCard({
   member,
+  index,
   last,
   onTap,
 }: {
   member: FreeAccess;
+  index: number;
   last: boolean;
   onTap: (id: unknown) => void;
 }) {
   return (
-    <div role="listitem" className={`member-strip-item${last ? ' last' : ''}`}>
+    <div role="listitem" className={`member-strip-item${last ? ' last' : ''}`} style={{ left: index * STRIP_ITEM_PX }}>
       <MemberCard data={freeAccessCard(member)} onTap={() => onTap(member.id)} />
     </div>
   );

@@ -42,12 +42,22 @@ export function jsonModel<S extends z.ZodRawShape>(shape: S, opts: JsonModelOpti
   // Worked out once per model: long lists decode thousands of rows with the same keys.
   const fields = keys.map(camelCase);
   const omit: ReadonlySet<string> = new Set(opts.omitWhenNull ?? []);
-  const schema = z.object(shape).transform((o) => {
+  const pick = (src: Record<string, unknown>): ModelOf<S> => {
     const out: Record<string, unknown> = {};
-    const src = o as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) out[fields[i]!] = src[keys[i]!] ?? null;
     return out as ModelOf<S>;
-  });
+  };
+  const whole = z.object(shape);
+  // A model of plain values only checks that it was given an object: its rows are read straight, not
+  // field by field, which long lists of such rows (a thousand members in one answer) would pay for.
+  const schema = keys.every((k) => isAnyField(shape[k]))
+    ? z.unknown().transform((v, ctx) => {
+        if (typeof v === 'object' && v !== null && !Array.isArray(v)) return pick(v as Record<string, unknown>);
+        // Anything else fails as the full model would fail it, with the same message.
+        for (const issue of whole.safeParse(v).error?.issues ?? []) ctx.addIssue({ ...issue, path: issue.path });
+        return z.NEVER;
+      })
+    : whole.transform((o) => pick(o as Record<string, unknown>));
   const m = schema as unknown as JsonModel<S>;
   const info: ModelInfo = { keys, shape, omitWhenNull: omit };
   m.toJson = (model) => toJsonWith(info, model as Record<string, unknown>);
@@ -55,6 +65,9 @@ export function jsonModel<S extends z.ZodRawShape>(shape: S, opts: JsonModelOpti
   models.set(schema, info);
   return m;
 }
+
+/** A field made by `f.any()`: any JSON value, kept as it came. */
+const isAnyField = (t: unknown): boolean => t instanceof z.ZodOptional && t.unwrap() instanceof z.ZodUnknown;
 
 function unwrap(t: z.ZodType): z.ZodType {
   let cur: z.ZodType = t;

@@ -4,12 +4,38 @@ import { User, userFromJson } from './user';
 import { DDown, ddownFromJson } from './ddown';
 import { MemberData } from './member_data';
 import { pagedSchema } from './paged';
-import { decodeText, DecodeError } from './json_model';
+import { decodeText, DecodeError, decodeWith, f, jsonModel } from './json_model';
 import { lazyDecoder } from './answer';
 import { CommonResponse, commonResponseFromJson } from '../common_response';
 import { registrationStepResponseFromJson } from '../auth/registration_step_response';
 
 const j = (v: unknown) => JSON.stringify(v);
+
+describe('a model of plain values only', () => {
+  const Plain = jsonModel({ user_id: f.any(), first_name: f.any() });
+  const Checked = jsonModel({ user_id: f.any(), first_name: f.text() });
+
+  it('reads each key as sent, a missing or null one as null, and leaves out keys it does not know', () => {
+    const row = { user_id: '7', first_name: { a: 1 }, nid: 'secret' };
+    expect(Plain.fromJson(row)).toEqual({ userId: '7', firstName: { a: 1 } });
+    expect(Plain.fromJson({ user_id: null })).toEqual({ userId: null, firstName: null });
+    expect(Plain.toJson(Plain.fromJson(row))).toEqual({ user_id: '7', first_name: { a: 1 } });
+  });
+
+  it.each([[null], [[1]], ['text'], [3]])('fails %j with the message a field-checked model gives', (v) => {
+    const message = (m: z.ZodType) => {
+      try {
+        decodeWith(m, v);
+      } catch (e) {
+        return (e as Error).message;
+      }
+      return 'decoded';
+    };
+    expect(message(Plain)).not.toBe('decoded');
+    expect(message(Plain)).toBe(message(Checked));
+    expect(() => decodeWith(z.array(Plain), [{}, v])).toThrow(DecodeError);
+  });
+});
 
 describe('CommonResponse', () => {
   it.each([
