@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_card';
+import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_row_card';
 import { PagedListView } from '../../components/paged_list_view';
 import { Styles } from '../../const/style';
 import { Reset } from '../../enums/enums';

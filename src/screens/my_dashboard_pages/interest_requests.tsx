@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { MemberRowCard } from '../../components/member_card/member_card';
+import { MemberRowCard } from '../../components/member_card/member_row_card';
 import { interestRow, StatusBadge } from '../../components/my_interest_card';
 import { PagedListView } from '../../components/paged_list_view';
 import { Reset } from '../../enums/enums';
