@@ -37,9 +37,24 @@ export interface PagedListViewProps<T> {
   head?: RefObject<HTMLElement | null>;
   /** While true and the list holds no rows (a refresh waiting for page 1), the list area stays blank. */
   blank?: boolean;
+  /**
+   * About how tall one row is, with the gap above it: until rows are measured, the virtual list mounts
+   * only the rows that this says fit, so page 1 is drawn without mounting rows it then takes out again.
+   */
+  rowSize?: number;
 }
 
 const END = Symbol('end');
+
+/** `make` for the rows of one drawing of the list: each index is made once. */
+function madeOnce<R>(make: (row: R, i: number) => ReactElement): (row: R, i: number) => ReactElement {
+  const made = new Map<number, ReactElement>();
+  return (row, i) => {
+    let el = made.get(i);
+    if (!el) made.set(i, (el = make(row, i)));
+    return el;
+  };
+}
 
 /**
  * A paged list inside a page's `IonContent`: the spinner until page 1, the empty text, the rows (through
@@ -61,6 +76,7 @@ export function PagedListView<T>({
   empty,
   head,
   blank = false,
+  rowSize,
 }: PagedListViewProps<T>) {
   const root = useRef<HTMLElement>(null);
   const [scroll, scrollRef] = usePageScroll(root);
@@ -117,7 +133,9 @@ export function PagedListView<T>({
       ) : (
         CommonWidget.noMoreData
       );
-    const draw = (row: T | typeof END, i: number) =>
+    // The virtual list asks for its rows again on every scroll step; a row already made is handed back
+    // as the same element, so rows that stay in view are not drawn again.
+    const draw = madeOnce((row: T | typeof END, i: number) =>
       row === END ? (
         <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
           {endRow}
@@ -126,10 +144,11 @@ export function PagedListView<T>({
         <div key={rowKey(row, i)} style={{ paddingTop: i > 0 ? gap : 0 }}>
           {renderRow(row, i)}
         </div>
-      );
+      ),
+    );
     // Until the page's scroll element is known (the first frame), the rows are drawn as they are.
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={rowSize}>
         {draw}
       </Virtualizer>
     ) : (

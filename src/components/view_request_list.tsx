@@ -51,6 +51,9 @@ export interface ViewRequestConfig<T extends ViewRequestRow = ViewRequestRow> {
 
 const accepted = (status: unknown) => status === 1;
 
+// A card is as tall as its picture.
+const VIEW_REQUEST_CARD_HEIGHT = 100;
+
 // ---------------------------------------------------------------------------
 // Dialogs
 // ---------------------------------------------------------------------------
@@ -197,7 +200,9 @@ export const ViewRequestCard = memo(function ViewRequestCard<T extends ViewReque
 }) {
   return (
     <div className="view-request-card" style={{ marginTop: config.cardMargin, marginBottom: config.cardMargin }}>
-      <div className="view-request-picture">{MyImages.normalImage(row.photo, { width: 84, height: 100 })}</div>
+      <div className="view-request-picture">
+        {MyImages.normalImage(row.photo, { width: 84, height: VIEW_REQUEST_CARD_HEIGHT })}
+      </div>
       <div className="view-request-texts">
         <span className="view-request-line" style={Styles.bold_arsenic_14}>
           {row.name ?? ''}
@@ -287,6 +292,7 @@ export function ViewRequestList<T extends ViewRequestRow>({ config }: { config: 
           reload={vm.reload}
           refresh="atOnce"
           label={config.title}
+          rowSize={VIEW_REQUEST_CARD_HEIGHT + 2 * config.cardMargin + 15}
           emptyText={t.noRequestFound}
           rowKey={(r, i) => (typeof r.id === 'number' || typeof r.id === 'string' ? `${typeof r.id}${r.id}` : `i${i}`)}
           renderRow={(r) => <ViewRequestCard row={r} config={config} />}

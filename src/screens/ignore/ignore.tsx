@@ -69,6 +69,7 @@ export function Ignore() {
           list={vm.list}
           fetchMore={vm.fetchMore}
           label={t.ignoredMembers}
+          rowSize={156}
           rowKey={(m, i) => m.userId ?? `i${i}`}
           renderRow={(m) => <IgnoreRow m={m} onRemove={vm.remove} />}
         />

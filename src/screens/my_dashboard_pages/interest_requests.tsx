@@ -111,6 +111,7 @@ export function InterestRequest() {
           reload={vm.reload}
           refresh="atOnce"
           label={t.receivedInterests}
+          rowSize={166}
           rowKey={(m, i) => m.id ?? `i${i}`}
           renderRow={(m, i) => (
             <InterestRequestRow

@@ -76,6 +76,7 @@ export function PackageHistory({ fromPayment }: ScreenProps['PackageHistory']) {
             fetchMore={fetchMore}
             label={t.packageHistoryTitle}
             gap={20}
+            rowSize={181}
             rowKey={(row, i) => row.packagePaymentId ?? `i${i}`}
             renderRow={(row) => <HistoryRow row={row} />}
           />
