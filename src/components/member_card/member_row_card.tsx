@@ -1,18 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Styles } from '../../const/style';
-import { CommonWidget } from '../common_widget';
 import { MyImages } from '../my_images';
 import { memberRowLines, type MemberRowData } from './member_card_data';
 import './member_card.css';
 import './member_row_card.css';
 
 export type { MemberRowData } from './member_card_data';
-
-const rowCard = Styles.customBoxDecoration({
-  borderRadius: 12,
-  boxShadow: [CommonWidget.box_shadow()],
-  color: '#FFFFFF',
-});
 
 /**
  * The card in its row form, for lists of members: the picture on the left in the list's size, with an
@@ -35,21 +27,19 @@ export function MemberRowCard({
   const [ageCountry, faith] = memberRowLines(data);
   const texts = (
     <>
-      <span className="member-row-line" style={Styles.bold_arsenic_14}>
-        {data.name}
-      </span>
-      <span className="member-row-line member-row-pair" style={Styles.regular_arsenic_14}>
+      <span className="member-row-line member-row-name">{data.name}</span>
+      <span className="member-row-line member-row-pair">
         <span>{ageCountry[0]}</span>
         <span>{ageCountry[1]}</span>
       </span>
-      <span className="member-row-line member-row-pair" style={Styles.regular_arsenic_14}>
+      <span className="member-row-line member-row-pair">
         <span>{faith[0]}</span>
         <span>{faith[1]}</span>
       </span>
     </>
   );
   return (
-    <div className="member-card form-row" style={rowCard}>
+    <div className="member-card form-row">
       <div className="member-row-picture" style={{ width: picture.width, height: picture.height }}>
         {MyImages.normalImage(data.imageUrl ?? '', { width: picture.width, height: picture.height })}
         {strip && <div className="member-row-strip">{strip}</div>}
