@@ -91,7 +91,6 @@ export function MyWallet({ fromPayment = false }: { fromPayment?: boolean }) {
             label={t.walletHistory}
             emptyText={t.noHistoryFound}
             gap={14}
-            rowSize={129}
             rowKey={(_, i) => i}
             renderRow={(e) => (
               <WalletHistoryCard
