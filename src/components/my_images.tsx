@@ -99,7 +99,8 @@ const pictureKept = (address: string) => kept.get(address)?.complete === true;
 function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
   keepPicture(e.currentTarget.src);
   const box = e.currentTarget.parentElement;
-  if (!box) return;
+  // A picture that was held draws without the placeholder: nothing to take off its box.
+  if (!box?.style.backgroundImage) return;
   box.style.backgroundImage = 'none';
   box.style.aspectRatio = '';
 }
