@@ -3,6 +3,7 @@ import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
 import { CommonWidget } from './common_widget';
+import { rememberRows } from './feed/use_post_rows';
 import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
@@ -14,7 +15,7 @@ import './paged_list_view.css';
  */
 export type RefreshMode = 'none' | 'atOnce' | 'oneSecond' | 'awaitFetch';
 
-export interface PagedListViewProps<T> {
+export interface PagedListViewProps<T extends object> {
   list: PagedListState<T>;
   /** Asks for the next page (the list's fetch thunk); the in-flight guard makes a second call harmless. */
   fetchMore: () => Promise<unknown>;
@@ -46,23 +47,13 @@ export interface PagedListViewProps<T> {
 
 const END = Symbol('end');
 
-/** `make` for the rows of one drawing of the list: each index is made once. */
-function madeOnce<R>(make: (row: R, i: number) => ReactElement): (row: R, i: number) => ReactElement {
-  const made = new Map<number, ReactElement>();
-  return (row, i) => {
-    let el = made.get(i);
-    if (!el) made.set(i, (el = make(row, i)));
-    return el;
-  };
-}
-
 /**
  * A paged list inside a page's `IonContent`: the spinner until page 1, the empty text, the rows (through
  * a virtual list on the page's scroll element) and the end row, the next page at the end of the scroll,
  * and the pull to refresh the list asks for. A failed page 1 offers "Try again" in the list's place; a
  * failed later page says so in the end row.
  */
-export function PagedListView<T>({
+export function PagedListView<T extends object>({
   list,
   fetchMore,
   reload,
@@ -135,7 +126,7 @@ export function PagedListView<T>({
       );
     // The virtual list asks for its rows again on every scroll step; a row already made is handed back
     // as the same element, so rows that stay in view are not drawn again.
-    const draw = madeOnce((row: T | typeof END, i: number) =>
+    const draw = rememberRows((row: T | typeof END, i: number) =>
       row === END ? (
         <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
           {endRow}
