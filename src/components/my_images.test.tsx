@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
@@ -32,6 +32,22 @@ describe('MyImages', () => {
     expect(box.style.backgroundImage).toBe('none');
     expect(box.style.aspectRatio).toBe('');
     expect(picture).toHaveStyle({ objectFit: 'contain' });
+  });
+
+  it('draws a picture shown lately at once, with no placeholder under it, as a row scrolled back in does', () => {
+    // jsdom loads no picture: the held one reports itself loaded, as the browser's does from its cache.
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const url = 'https://pics.example/kept.jpg';
+    const first = render(MyImages.normalImage(url, { width: 84, height: 135 }));
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const again = render(MyImages.normalImage(url, { width: 84, height: 135 }));
+    const box = again.container.querySelector('img')!.parentElement!;
+    expect(box.style.backgroundImage).toBe('');
+    // One never shown still waits over the placeholder.
+    const other = render(MyImages.normalImage('https://pics.example/new.jpg', { width: 84, height: 135 }));
+    expect(other.container.querySelector('img')!.parentElement!.style.backgroundImage).toContain(placeholder);
+    complete.mockRestore();
   });
 
   it('fades a picture in over the placeholder, which stays under it', () => {

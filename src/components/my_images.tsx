@@ -69,13 +69,38 @@ const waitingStyle = ({ width, height }: BoxProps): CSSProperties => ({
   aspectRatio: width !== undefined && height === undefined ? '1' : undefined,
 });
 
+// The pictures shown last, each held by an element of its own. The browser keeps a picture loaded only
+// while some element holds it: without this, a row scrolled out and back in would fetch and decode its
+// picture again, and draw the placeholder first.
+const KEPT_PICTURES = 150;
+const kept = new Map<string, HTMLImageElement>();
+
+function keepPicture(address: string) {
+  const held = kept.get(address);
+  kept.delete(address);
+  if (held) {
+    kept.set(address, held);
+    return;
+  }
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = address;
+  kept.set(address, img);
+  if (kept.size > KEPT_PICTURES) kept.delete(kept.keys().next().value!);
+}
+
+/** Whether the picture at `address` was shown lately and is still held, so it draws at once. */
+const pictureKept = (address: string) => kept.get(address)?.complete === true;
+
 /**
  * The picture is in: its box drops the placeholder. Written to the box itself rather than through state,
  * so that a list mounting cards while it scrolls lays out and paints each picture once, not twice.
  */
 function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
+  keepPicture(e.currentTarget.src);
   const box = e.currentTarget.parentElement;
-  if (!box) return;
+  // A picture that was held draws without the placeholder: nothing to take off its box.
+  if (!box?.style.backgroundImage) return;
   box.style.backgroundImage = 'none';
   box.style.aspectRatio = '';
 }
@@ -100,7 +125,7 @@ function NetworkImage(p: NetworkImageProps) {
   }
   if (!p.fadeIn) {
     return (
-      <span style={{ ...boxStyle(p), ...waitingStyle(p) }}>
+      <span style={pictureKept(address) ? boxStyle(p) : { ...boxStyle(p), ...waitingStyle(p) }}>
         <img
           src={address}
           alt={p.alt}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
 import type { Data } from '../models_response/interest/my_interest_response';
-import { MemberRowCard, type MemberRowData } from './member_card/member_card';
+import { MemberRowCard, type MemberRowData } from './member_card/member_row_card';
 
 /** The status of an interest on a small box: green once approved, grey for any other status. */
 export function StatusBadge({ status }: { status: string | null }) {

@@ -1,4 +1,5 @@
-import { Styles, type TextStyle } from '../const/style';
+import type { TextStyle } from '../const/style';
+import './name_date_row.css';
 
 export interface NameDataRowProps {
   name: string;
@@ -10,9 +11,9 @@ export interface NameDataRowProps {
 /** A label and its value in two columns of equal width, both aligned to the top. */
 export function NameDataRow({ name, data, dataStyle }: NameDataRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere', ...Styles.regular_arsenic_12 }}>{name}</div>
-      <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere', ...dataStyle }}>{data}</div>
+    <div className="name-data-row">
+      <div className="name-data-label">{name}</div>
+      <div style={dataStyle}>{data}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
 import { CommonWidget } from './common_widget';
+import { rememberRows } from './remembered_rows';
 import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
@@ -14,7 +15,7 @@ import './paged_list_view.css';
  */
 export type RefreshMode = 'none' | 'atOnce' | 'oneSecond' | 'awaitFetch';
 
-export interface PagedListViewProps<T> {
+export interface PagedListViewProps<T extends object> {
   list: PagedListState<T>;
   /** Asks for the next page (the list's fetch thunk); the in-flight guard makes a second call harmless. */
   fetchMore: () => Promise<unknown>;
@@ -37,6 +38,11 @@ export interface PagedListViewProps<T> {
   head?: RefObject<HTMLElement | null>;
   /** While true and the list holds no rows (a refresh waiting for page 1), the list area stays blank. */
   blank?: boolean;
+  /**
+   * About how tall one row is, with the gap above it: until rows are measured, the virtual list mounts
+   * only the rows that this says fit, so page 1 is drawn without mounting rows it then takes out again.
+   */
+  rowSize?: number;
 }
 
 const END = Symbol('end');
@@ -47,7 +53,7 @@ const END = Symbol('end');
  * and the pull to refresh the list asks for. A failed page 1 offers "Try again" in the list's place; a
  * failed later page says so in the end row.
  */
-export function PagedListView<T>({
+export function PagedListView<T extends object>({
   list,
   fetchMore,
   reload,
@@ -61,6 +67,7 @@ export function PagedListView<T>({
   empty,
   head,
   blank = false,
+  rowSize,
 }: PagedListViewProps<T>) {
   const root = useRef<HTMLElement>(null);
   const [scroll, scrollRef] = usePageScroll(root);
@@ -117,7 +124,9 @@ export function PagedListView<T>({
       ) : (
         CommonWidget.noMoreData
       );
-    const draw = (row: T | typeof END, i: number) =>
+    // The virtual list asks for its rows again on every scroll step; a row already made is handed back
+    // as the same element, so rows that stay in view are not drawn again.
+    const draw = rememberRows((row: T | typeof END, i: number) =>
       row === END ? (
         <div key="end" className="paged-list-end" style={{ paddingTop: i > 0 ? gap + 10 : 10 }}>
           {endRow}
@@ -126,10 +135,11 @@ export function PagedListView<T>({
         <div key={rowKey(row, i)} style={{ paddingTop: i > 0 ? gap : 0 }}>
           {renderRow(row, i)}
         </div>
-      );
+      ),
+    );
     // Until the page's scroll element is known (the first frame), the rows are drawn as they are.
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
+      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={rowSize}>
         {draw}
       </Virtualizer>
     ) : (

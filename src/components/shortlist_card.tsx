@@ -3,7 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { t } from '../gen_l10n/app_localizations';
 import type { MemberData } from '../models_response/common_models/member_data';
 import { iconAsset } from './icon_asset';
-import { MemberRowCard, type MemberRowData } from './member_card/member_card';
+import { MemberRowCard, type MemberRowData } from './member_card/member_row_card';
 
 const heartIcon = iconAsset('icon_love.png');
 const removeIcon = iconAsset('icon_ignore_cancel.png');

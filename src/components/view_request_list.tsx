@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useId, type CSSProperties, type ReactElement } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ActionCreatorWithPayload, ActionCreatorWithoutPayload } from '@reduxjs/toolkit';
-import { MyTheme } from '../const/my_theme';
 import { Styles } from '../const/style';
 import { t } from '../gen_l10n/app_localizations';
 import { appNavigator, showDialog } from '../helpers/navigation';
@@ -50,6 +49,9 @@ export interface ViewRequestConfig<T extends ViewRequestRow = ViewRequestRow> {
 }
 
 const accepted = (status: unknown) => status === 1;
+
+// A card is as tall as its picture.
+const VIEW_REQUEST_CARD_HEIGHT = 100;
 
 // ---------------------------------------------------------------------------
 // Dialogs
@@ -167,8 +169,7 @@ function AnswerButton({ word, name, onPress }: { word: ViewRequestWord; name: st
   return (
     <button
       type="button"
-      className="korvala-btn view-request-disc"
-      style={{ background: isAccept ? '#C9E3CA' : '#FFDDDA', color: isAccept ? '#00A939' : '#FF4B3E' }}
+      className={`korvala-btn view-request-disc ${isAccept ? 'accept' : 'reject'}`}
       aria-label={name ? `${word} ${name}` : word}
       onClick={onPress}
     >
@@ -197,22 +198,16 @@ export const ViewRequestCard = memo(function ViewRequestCard<T extends ViewReque
 }) {
   return (
     <div className="view-request-card" style={{ marginTop: config.cardMargin, marginBottom: config.cardMargin }}>
-      <div className="view-request-picture">{MyImages.normalImage(row.photo, { width: 84, height: 100 })}</div>
+      <div className="view-request-picture">
+        {MyImages.normalImage(row.photo, { width: 84, height: VIEW_REQUEST_CARD_HEIGHT })}
+      </div>
       <div className="view-request-texts">
-        <span className="view-request-line" style={Styles.bold_arsenic_14}>
-          {row.name ?? ''}
-        </span>
-        {row.dateOfBirth !== null && (
-          <span className="view-request-line" style={Styles.regular_arsenic_14}>
-            {row.dateOfBirth + t.years}
-          </span>
-        )}
+        <span className="view-request-line view-request-name">{row.name ?? ''}</span>
+        {row.dateOfBirth !== null && <span className="view-request-line">{row.dateOfBirth + t.years}</span>}
       </div>
       <div className="view-request-end">
         {accepted(row.status) ? (
-          <span className="view-request-badge" style={{ ...Styles.bold_white_10, background: MyTheme.green }}>
-            {t.accepted}
-          </span>
+          <span className="view-request-badge">{t.accepted}</span>
         ) : (
           <>
             <AnswerButton
@@ -287,6 +282,7 @@ export function ViewRequestList<T extends ViewRequestRow>({ config }: { config: 
           reload={vm.reload}
           refresh="atOnce"
           label={config.title}
+          rowSize={VIEW_REQUEST_CARD_HEIGHT + 2 * config.cardMargin + 15}
           emptyText={t.noRequestFound}
           rowKey={(r, i) => (typeof r.id === 'number' || typeof r.id === 'string' ? `${typeof r.id}${r.id}` : `i${i}`)}
           renderRow={(r) => <ViewRequestCard row={r} config={config} />}

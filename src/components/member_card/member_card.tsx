@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
 import type { FreeAccess } from '../../models_response/matched_profile_response';
@@ -7,7 +7,7 @@ import { ShowMessageAction } from '../../redux/libs/show_message/show_message_ac
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../common_widget';
 import { MyImages } from '../my_images';
-import { freeAccessCard, memberRowLines, type MemberCardData, type MemberRowData } from './member_card_data';
+import { freeAccessCard, type MemberCardData } from './member_card_data';
 import './member_card.css';
 
 export {
@@ -200,60 +200,3 @@ const StripCard = memo(function StripCard({
     </div>
   );
 });
-const rowCard = Styles.customBoxDecoration({
-  borderRadius: 12,
-  boxShadow: [CommonWidget.box_shadow()],
-  color: '#FFFFFF',
-});
-
-/**
- * The card in its row form, for lists of members: the picture on the left in the list's size, with an
- * optional strip over its bottom (a row action), and the name, age and country, religion and mother
- * tongue on the right, then the row's own controls (`end`). With `onTap` the texts open the member.
- */
-export function MemberRowCard({
-  data,
-  picture,
-  strip,
-  end,
-  onTap,
-}: {
-  data: MemberRowData;
-  picture: { width: number; height: number };
-  strip?: ReactNode;
-  end?: ReactNode;
-  onTap?: () => void;
-}): ReactElement {
-  const [ageCountry, faith] = memberRowLines(data);
-  const texts = (
-    <>
-      <span className="member-row-line" style={Styles.bold_arsenic_14}>
-        {data.name}
-      </span>
-      <span className="member-row-line member-row-pair" style={Styles.regular_arsenic_14}>
-        <span>{ageCountry[0]}</span>
-        <span>{ageCountry[1]}</span>
-      </span>
-      <span className="member-row-line member-row-pair" style={Styles.regular_arsenic_14}>
-        <span>{faith[0]}</span>
-        <span>{faith[1]}</span>
-      </span>
-    </>
-  );
-  return (
-    <div className="member-card form-row" style={rowCard}>
-      <div className="member-row-picture" style={{ width: picture.width, height: picture.height }}>
-        {MyImages.normalImage(data.imageUrl ?? '', { width: picture.width, height: picture.height })}
-        {strip && <div className="member-row-strip">{strip}</div>}
-      </div>
-      {onTap ? (
-        <button type="button" className="member-row-texts member-row-open" onClick={onTap}>
-          {texts}
-        </button>
-      ) : (
-        <div className="member-row-texts">{texts}</div>
-      )}
-      {end && <div className="member-row-end">{end}</div>}
-    </div>
-  );
-}

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_card';
+import { MemberRowCard, type MemberRowData } from '../../components/member_card/member_row_card';
 import { PagedListView } from '../../components/paged_list_view';
-import { Styles } from '../../const/style';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { useOnce } from '../../helpers/use_once';
@@ -45,8 +44,7 @@ const IgnoreRow = memo(function IgnoreRow({ m, onRemove }: { m: Data; onRemove: 
       strip={
         <button
           type="button"
-          className="korvala-btn"
-          style={{ ...Styles.bold_white_12, width: '100%', height: '100%', background: 'none' }}
+          className="korvala-btn member-row-strip-text"
           aria-label={row.name ? `${t.remove} ${row.name}` : t.remove}
           onClick={() => onRemove(m)}
         >
@@ -69,6 +67,7 @@ export function Ignore() {
           list={vm.list}
           fetchMore={vm.fetchMore}
           label={t.ignoredMembers}
+          rowSize={156}
           rowKey={(m, i) => m.userId ?? `i${i}`}
           renderRow={(m) => <IgnoreRow m={m} onRemove={vm.remove} />}
         />

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { MemberRowCard } from '../../components/member_card/member_card';
+import { MemberRowCard } from '../../components/member_card/member_row_card';
 import { interestRow, StatusBadge } from '../../components/my_interest_card';
 import { PagedListView } from '../../components/paged_list_view';
+import { PlainIcon } from '../../components/plain_icon';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
@@ -73,7 +74,7 @@ const InterestRequestRow = memo(function InterestRequestRow({
           {accepting ? (
             <IonSpinner name="circular" aria-label={t.loading} style={{ width: 15, height: 15 }} />
           ) : (
-            <IonIcon icon={checkmark} aria-hidden="true" />
+            <PlainIcon icon={checkmark} size={15} />
           )}
         </button>
         <button
@@ -82,7 +83,7 @@ const InterestRequestRow = memo(function InterestRequestRow({
           aria-label={`${t.rejectInterest}${who}`}
           onClick={() => onReject(m)}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <PlainIcon icon={close} size={15} />
         </button>
       </span>
     );
@@ -111,6 +112,7 @@ export function InterestRequest() {
           reload={vm.reload}
           refresh="atOnce"
           label={t.receivedInterests}
+          rowSize={166}
           rowKey={(m, i) => m.id ?? `i${i}`}
           renderRow={(m, i) => (
             <InterestRequestRow

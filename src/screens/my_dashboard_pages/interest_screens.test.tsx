@@ -12,7 +12,8 @@ import { MyInterest } from './my_interest';
 import { MyShortlist } from './my_shortlist';
 
 beforeAll(() => {
-  viewportResizeObserver();
+  // jsdom measures no row: a viewport as tall as a whole page of rows lets every row of page 1 be drawn.
+  viewportResizeObserver(412, 3600);
   registerScreens();
 });
 

@@ -45,6 +45,7 @@ export function MyInterest() {
           reload={vm.reload}
           refresh="atOnce"
           label={t.sentInterests}
+          rowSize={161}
           rowKey={(m, i) => m.userId ?? `i${i}`}
           renderRow={(m) => <MyInterestCard m={m} onOpen={openMember} />}
         />

@@ -53,6 +53,7 @@ export function MyShortlist() {
           reload={vm.refresh}
           refresh="oneSecond"
           label={t.shortlistedMembers}
+          rowSize={160}
           loading={list.stored === 0 && !list.isRefreshing && list.error === ''}
           blank={list.isRefreshing}
           rowKey={(m, i) => (typeof m.userId === 'number' ? m.userId : `i${i}`)}

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { memo, useCallback } from 'react';
 import { CommonAppBar } from '../../components/common_app_bar';
-import { CommonWidget } from '../../components/common_widget';
 import { NameDataRow } from '../../components/name_date_row';
 import { useFromPaymentBack } from '../../components/from_payment_back';
 import { PagedListView } from '../../components/paged_list_view';
@@ -47,12 +46,7 @@ export const HistoryRow = memo(function HistoryRow({ row }: { row: ProfileHistor
     [t.historyPurchaseDate, row.date],
   ];
   return (
-    <article
-      className="history-row"
-      tabIndex={0}
-      aria-label={text(row.paymentCode)}
-      style={Styles.customBoxDecoration({ borderRadius: 12, boxShadow: [CommonWidget.box_shadow()] })}
-    >
+    <article className="history-row" tabIndex={0} aria-label={text(row.paymentCode)}>
       {lines.map(([name, value]) => (
         <NameDataRow key={name} name={name} data={text(value)} dataStyle={Styles.bold_arsenic_12} />
       ))}
@@ -76,6 +70,7 @@ export function PackageHistory({ fromPayment }: ScreenProps['PackageHistory']) {
             fetchMore={fetchMore}
             label={t.packageHistoryTitle}
             gap={20}
+            rowSize={181}
             rowKey={(row, i) => row.packagePaymentId ?? `i${i}`}
             renderRow={(row) => <HistoryRow row={row} />}
           />
