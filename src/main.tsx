@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/fonts';
 import './theme/variables.css';
+import { installNativePushMessages } from './platform/push_messages_native';
 import { MyApp } from './my_app';
 import { openPrefs } from './helpers/prefs';
 import { getStore } from './redux/app/store';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   // The store's first plain action reads the token, so the preferences are loaded before it exists.
   await openPrefs();
   const store = getStore();
+  installNativePushMessages();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root, {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { Auth, AuthProvider, UserCredential } from 'firebase/auth';
 import { debugLog } from '../helpers/debug_log';
 import { firebaseWebConfig, type FirebaseWebConfig } from '../social_config';
@@ -5,9 +6,9 @@ import { firebaseWebConfig, type FirebaseWebConfig } from '../social_config';
 /**
  * What the app needs of a social sign-in: the provider's account and the token the service checks.
  *
- * The web build signs in through Firebase Authentication with a popup. Inside the Android build the same
- * popup runs in Capacitor's WebView, where providers may refuse an embedded browser; a native sign-in
- * plugin would be the proper route there and is not installed yet. Twitter's OAuth 1.0a exchange is
+ * The web build signs in through Firebase Authentication with a popup. Inside the Android build that popup
+ * would run in Capacitor's WebView, which Google refuses, so a device signs in through the native
+ * Firebase Authentication plugin instead (Twitter through its OAuth flow). Twitter's OAuth 1.0a exchange is
  * signed by Firebase with the key and secret of the project's Twitter provider settings, so neither
  * ever ships in the app.
  */
@@ -165,6 +166,96 @@ export function firebaseSocialSignIn(config: FirebaseWebConfig | null = firebase
   };
 }
 
+/** What a device's sign-in gives back (@capacitor-firebase/authentication's `SignInResult`, as far as it is read). */
+export interface NativeSignInResult {
+  user: {
+    uid: string;
+    email: string | null;
+    displayName: string | null;
+    providerData: Array<{ providerId: string; uid: string; email: string | null; displayName: string | null }>;
+  } | null;
+  credential: { providerId: string; accessToken?: string; secret?: string } | null;
+  additionalUserInfo: { profile?: Record<string, unknown> } | null;
+}
+
+/** What the device layer needs of `FirebaseAuthentication` from @capacitor-firebase/authentication. */
+export interface NativeFirebaseAuthentication {
+  signInWithGoogle(o: {
+    scopes: string[];
+    customParameters: Array<{ key: string; value: string }>;
+  }): Promise<NativeSignInResult>;
+  signInWithFacebook(o: { scopes: string[] }): Promise<NativeSignInResult>;
+  signInWithTwitter(): Promise<NativeSignInResult>;
+  signOut(): Promise<void>;
+}
+
+/** The account in a device's answer, or null when it lacks what the service needs. */
+export function nativeAccountFrom(provider: SocialProvider, result: NativeSignInResult): SocialAccount | null {
+  const accessToken = result.credential?.accessToken ?? '';
+  const secret = provider === 'twitter' ? (result.credential?.secret ?? '') : '';
+  if (!accessToken || (provider === 'twitter' && !secret)) return null;
+  const info = result.user?.providerData.find((p) => p.providerId === PROVIDER_IDS[provider]);
+  const profile = result.additionalUserInfo?.profile ?? null;
+  const providerUserId = textOrNull(info?.uid) ?? textOrNull(profile?.id_str) ?? textOrNull(profile?.id);
+  if (!providerUserId) return null;
+  return {
+    providerUserId,
+    email: textOrNull(info?.email) ?? textOrNull(profile?.email),
+    name: textOrNull(info?.displayName) ?? textOrNull(profile?.name),
+    accessToken,
+    secret,
+  };
+}
+
+function nativeResultOfError(e: unknown): SocialSignInResult {
+  const r = resultOfError(e);
+  // The plugin's own cancels carry no Firebase code: "Sign in canceled.", "activity is cancelled by the user".
+  if (r.status === 'failed' && r.reason === 'failed' && /cancel/i.test(r.detail)) return { status: 'cancelled' };
+  if (r.status === 'failed' && r.detail === 'auth/web-context-canceled') return { status: 'cancelled' };
+  return r;
+}
+
+const loadNativeAuth = async (): Promise<NativeFirebaseAuthentication> =>
+  (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+
+/**
+ * A device's sign-in over the native plugin (its settings are in capacitor.config.ts). The Firebase session
+ * it opens is closed at once: the service issues the app's own token.
+ */
+export function nativeSocialSignIn(load: () => Promise<NativeFirebaseAuthentication> = loadNativeAuth): SocialSignIn {
+  const ask = (plugin: NativeFirebaseAuthentication, provider: SocialProvider) => {
+    switch (provider) {
+      case 'google':
+        // The same account choice as the web, and the scopes that make Google hand over an access token.
+        return plugin.signInWithGoogle({
+          scopes: ['email', 'profile'],
+          customParameters: [{ key: 'prompt', value: 'select_account' }],
+        });
+      case 'facebook':
+        return plugin.signInWithFacebook({ scopes: ['email'] });
+      case 'twitter':
+        return plugin.signInWithTwitter();
+    }
+  };
+  return {
+    async signIn(provider) {
+      try {
+        const plugin = await load();
+        const result = await ask(plugin, provider);
+        void plugin.signOut().catch(() => undefined);
+        const account = nativeAccountFrom(provider, result);
+        return account
+          ? { status: 'signedIn', account }
+          : failed('failed', 'the provider gave no token or no account id');
+      } catch (e) {
+        const r = nativeResultOfError(e);
+        if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
+        return r;
+      }
+    },
+  };
+}
+
 /** A fake for tests: a fixed answer per provider (cancelled when none is given) and the providers asked. */
 export function fakeSocialSignIn(answers: Partial<Record<SocialProvider, SocialSignInResult>> = {}) {
   const fake = {
@@ -189,9 +280,14 @@ export function testBuildSocialSignIn(): SocialSignIn {
   return { signIn: async (provider) => ({ status: 'signedIn', account: account(provider) }) };
 }
 
+/** The layer for this build and platform: the test build's, else the native plugin on a device, else the popup. */
+export function platformSocialSignIn(native: boolean = Capacitor.isNativePlatform()): SocialSignIn {
+  if (import.meta.env.VITE_SOCIAL_SIGN_IN === 'fake') return testBuildSocialSignIn();
+  return native ? nativeSocialSignIn() : firebaseSocialSignIn();
+}
+
 let current: SocialSignIn | null = null;
-export const socialSignIn = (): SocialSignIn =>
-  (current ??= import.meta.env.VITE_SOCIAL_SIGN_IN === 'fake' ? testBuildSocialSignIn() : firebaseSocialSignIn());
+export const socialSignIn = (): SocialSignIn => (current ??= platformSocialSignIn());
 /** Tests install a fake here; null goes back to the Firebase layer. */
 export const setSocialSignIn = (s: SocialSignIn | null): void => {
   current = s;
