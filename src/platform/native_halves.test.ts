@@ -25,7 +25,11 @@ const plugins = vi.hoisted(() => {
     camera: { getPhoto: vi.fn(async () => ({ base64String: 'S05H', format: 'jpeg' })) },
     browser: { open: vi.fn(async () => undefined) },
     app: { addListener: vi.fn(async () => handle()), exitApp: vi.fn(async () => undefined) },
-    secure: { get: vi.fn(async () => 'tok' as unknown), set: vi.fn(async () => undefined), remove: vi.fn(async () => undefined) },
+    secure: {
+      get: vi.fn(async () => 'tok' as unknown),
+      set: vi.fn(async () => undefined),
+      remove: vi.fn(async () => undefined),
+    },
     inApp: {
       openWebView: vi.fn(async () => undefined),
       executeScript: vi.fn(async () => undefined),
@@ -78,7 +82,9 @@ describe('each layer takes its native half only on a device', () => {
   it('image picker: the camera plugin on a device, the file input in a browser', async () => {
     onDevice(true);
     const picked = await imagePicker().pickFromCamera();
-    expect(plugins.camera.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: 'CAMERA', resultType: 'base64' }));
+    expect(plugins.camera.getPhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ source: 'CAMERA', resultType: 'base64' }),
+    );
     expect(picked?.blob.size).toBe(3);
 
     setNativeImagePicker(null);
@@ -211,15 +217,29 @@ describe('the native social sign-in', () => {
       accessToken: 'tw-token',
       secret: 'tw-secret',
     });
-    expect(nativeAccountFrom('twitter', { ...twitter, credential: { providerId: 'twitter.com', accessToken: 'x' } })).toBeNull();
+    expect(
+      nativeAccountFrom('twitter', { ...twitter, credential: { providerId: 'twitter.com', accessToken: 'x' } }),
+    ).toBeNull();
     expect(nativeAccountFrom('google', googleAnswer({ credential: { providerId: 'google.com' } }))).toBeNull();
   });
 
   it.each([
     ['Facebook cancelled', { message: 'Sign in canceled.' }, { status: 'cancelled' }],
-    ['the Twitter page closed', { message: 'The web operation was canceled by the user.', code: 'auth/web-context-canceled' }, { status: 'cancelled' }],
-    ['a provider not switched on', { message: 'disabled', code: 'auth/operation-not-allowed' }, { status: 'failed', reason: 'notConfigured' }],
-    ['no network', { message: 'A network error has occurred.', code: 'auth/network-request-failed' }, { status: 'failed', reason: 'failed' }],
+    [
+      'the Twitter page closed',
+      { message: 'The web operation was canceled by the user.', code: 'auth/web-context-canceled' },
+      { status: 'cancelled' },
+    ],
+    [
+      'a provider not switched on',
+      { message: 'disabled', code: 'auth/operation-not-allowed' },
+      { status: 'failed', reason: 'notConfigured' },
+    ],
+    [
+      'no network',
+      { message: 'A network error has occurred.', code: 'auth/network-request-failed' },
+      { status: 'failed', reason: 'failed' },
+    ],
   ])('maps %s', async (_, error, want) => {
     plugins.auth.signInWithFacebook.mockRejectedValue(Object.assign(new Error(error.message), error));
     await expect(layer().signIn('facebook')).resolves.toMatchObject(want);
@@ -295,8 +315,14 @@ describe('the native push layer', () => {
     const { layer, fire, handles } = setup();
     const got: unknown[] = [];
     const off = await layer.onOpened((m) => got.push(m));
-    fire('notificationActionPerformed', { actionId: 'tap', notification: { title: 'T', body: 'B', data: { route: 'notifications' } } });
-    fire('localNotificationActionPerformed', { actionId: 'tap', notification: { title: 'L', body: 'M', extra: { route: 'chat' } } });
+    fire('notificationActionPerformed', {
+      actionId: 'tap',
+      notification: { title: 'T', body: 'B', data: { route: 'notifications' } },
+    });
+    fire('localNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { title: 'L', body: 'M', extra: { route: 'chat' } },
+    });
     expect(got).toEqual([
       { notification: { title: 'T', body: 'B' }, data: { route: 'notifications' } },
       { notification: { title: 'L', body: 'M' }, data: { route: 'chat' } },
@@ -317,11 +343,26 @@ describe('the native push layer', () => {
       lights: false,
     });
     expect(local.createChannel).toHaveBeenCalledWith(
-      expect.objectContaining({ id: '0', name: 'High Importance Notifications', importance: 5, vibration: true, lights: false }),
+      expect.objectContaining({
+        id: '0',
+        name: 'High Importance Notifications',
+        importance: 5,
+        vibration: true,
+        lights: false,
+      }),
     );
-    await layer.showLocal({ id: 42, title: 'T', body: 'B', channelId: '0', smallIcon: 'notification', data: { route: 'chat' } });
+    await layer.showLocal({
+      id: 42,
+      title: 'T',
+      body: 'B',
+      channelId: '0',
+      smallIcon: 'notification',
+      data: { route: 'chat' },
+    });
     expect(local.schedule).toHaveBeenCalledWith({
-      notifications: [{ id: 42, title: 'T', body: 'B', channelId: '0', smallIcon: 'notification', extra: { route: 'chat' } }],
+      notifications: [
+        { id: 42, title: 'T', body: 'B', channelId: '0', smallIcon: 'notification', extra: { route: 'chat' } },
+      ],
     });
     await layer.deleteToken();
     expect(messaging.deleteToken).toHaveBeenCalledOnce();
