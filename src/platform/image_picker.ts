@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { base64Blob } from './base64_blob';
 
 /** One photo the member picked: its contents and its file name. */
 export interface PickedImage {
@@ -91,13 +92,6 @@ export interface GalleryCamera {
 
 const EXTENSION: Record<string, string> = { jpeg: 'jpg', jpg: 'jpg', png: 'png', gif: 'gif', webp: 'webp' };
 
-function base64Picture(data: string, format: string): Blob {
-  const bin = atob(data);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: `image/${format === 'jpg' ? 'jpeg' : format}` });
-}
-
 /**
  * The device picker over Capacitor's Camera plugin. The photo comes back as data, not as a file: the
  * plugin deletes its own capture file once it has answered, so no picture stays behind on the phone
@@ -117,7 +111,7 @@ export function cameraImagePicker(camera: GalleryCamera, now: () => number = () 
     if (!photo.base64String) return null;
     const format = (photo.format || 'jpeg').toLowerCase();
     try {
-      const blob = base64Picture(photo.base64String, format);
+      const blob = base64Blob(photo.base64String, `image/${format === 'jpg' ? 'jpeg' : format}`);
       return { blob, name: `IMG_${now()}.${EXTENSION[format] ?? 'jpg'}` };
     } catch (e) {
       throw new ImagePickerError('The picked photo could not be read.', { cause: e });

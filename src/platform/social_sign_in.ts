@@ -46,6 +46,14 @@ const failed = (reason: SocialSignInFailure, detail: string): SocialSignInResult
 
 type FirebaseAuthModule = typeof import('firebase/auth');
 
+const signedIn = (account: SocialAccount | null): SocialSignInResult =>
+  account ? { status: 'signedIn', account } : failed('failed', 'the provider gave no token or no account id');
+
+function logged(provider: SocialProvider, r: SocialSignInResult): SocialSignInResult {
+  if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
+  return r;
+}
+
 const PROVIDER_IDS: Record<SocialProvider, string> = {
   google: 'google.com',
   facebook: 'facebook.com',
@@ -105,12 +113,28 @@ export function accountFrom(
       : provider === 'facebook'
         ? mod.FacebookAuthProvider.credentialFromResult(result)
         : mod.TwitterAuthProvider.credentialFromResult(result);
+  return accountOf(provider, credential, result.user.providerData, mod.getAdditionalUserInfo(result)?.profile ?? null);
+}
+
+interface ProviderRecord {
+  providerId: string;
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+}
+
+/** The account from the provider's credential, its record on the user and its profile; null when the service could not use it. */
+function accountOf(
+  provider: SocialProvider,
+  credential: { accessToken?: string; secret?: string } | null,
+  records: readonly ProviderRecord[] | undefined,
+  profile: Record<string, unknown> | null,
+): SocialAccount | null {
   const accessToken = credential?.accessToken ?? '';
   const secret = provider === 'twitter' ? (credential?.secret ?? '') : '';
   if (!accessToken || (provider === 'twitter' && !secret)) return null;
   // The provider's own record: the Firebase user may carry another provider's e-mail or name.
-  const info = result.user.providerData.find((p) => p.providerId === PROVIDER_IDS[provider]);
-  const profile = mod.getAdditionalUserInfo(result)?.profile ?? null;
+  const info = records?.find((p) => p.providerId === PROVIDER_IDS[provider]);
   const providerUserId = textOrNull(info?.uid) ?? textOrNull(profile?.id_str) ?? textOrNull(profile?.id);
   if (!providerUserId) return null;
   return {
@@ -152,15 +176,10 @@ export function firebaseSocialSignIn(config: FirebaseWebConfig | null = firebase
           throw e;
         });
         const result = await mod.signInWithPopup(auth, makeProvider(mod, provider));
-        const account = accountFrom(mod, provider, result);
         void mod.signOut(auth).catch(() => undefined);
-        return account
-          ? { status: 'signedIn', account }
-          : failed('failed', 'the provider gave no token or no account id');
+        return signedIn(accountFrom(mod, provider, result));
       } catch (e) {
-        const r = resultOfError(e);
-        if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
-        return r;
+        return logged(provider, resultOfError(e));
       }
     },
   };
@@ -172,7 +191,7 @@ export interface NativeSignInResult {
     uid: string;
     email: string | null;
     displayName: string | null;
-    providerData: Array<{ providerId: string; uid: string; email: string | null; displayName: string | null }>;
+    providerData: ProviderRecord[];
   } | null;
   credential: { providerId: string; accessToken?: string; secret?: string } | null;
   additionalUserInfo: { profile?: Record<string, unknown> } | null;
@@ -190,22 +209,8 @@ export interface NativeFirebaseAuthentication {
 }
 
 /** The account in a device's answer, or null when it lacks what the service needs. */
-export function nativeAccountFrom(provider: SocialProvider, result: NativeSignInResult): SocialAccount | null {
-  const accessToken = result.credential?.accessToken ?? '';
-  const secret = provider === 'twitter' ? (result.credential?.secret ?? '') : '';
-  if (!accessToken || (provider === 'twitter' && !secret)) return null;
-  const info = result.user?.providerData.find((p) => p.providerId === PROVIDER_IDS[provider]);
-  const profile = result.additionalUserInfo?.profile ?? null;
-  const providerUserId = textOrNull(info?.uid) ?? textOrNull(profile?.id_str) ?? textOrNull(profile?.id);
-  if (!providerUserId) return null;
-  return {
-    providerUserId,
-    email: textOrNull(info?.email) ?? textOrNull(profile?.email),
-    name: textOrNull(info?.displayName) ?? textOrNull(profile?.name),
-    accessToken,
-    secret,
-  };
-}
+export const nativeAccountFrom = (provider: SocialProvider, result: NativeSignInResult): SocialAccount | null =>
+  accountOf(provider, result.credential, result.user?.providerData, result.additionalUserInfo?.profile ?? null);
 
 function nativeResultOfError(e: unknown): SocialSignInResult {
   const r = resultOfError(e);
@@ -243,14 +248,9 @@ export function nativeSocialSignIn(load: () => Promise<NativeFirebaseAuthenticat
         const plugin = await load();
         const result = await ask(plugin, provider);
         void plugin.signOut().catch(() => undefined);
-        const account = nativeAccountFrom(provider, result);
-        return account
-          ? { status: 'signedIn', account }
-          : failed('failed', 'the provider gave no token or no account id');
+        return signedIn(nativeAccountFrom(provider, result));
       } catch (e) {
-        const r = nativeResultOfError(e);
-        if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
-        return r;
+        return logged(provider, nativeResultOfError(e));
       }
     },
   };
