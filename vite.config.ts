@@ -18,12 +18,16 @@ export default defineConfig(({ mode }) => {
   const siteOrigin = site ? ` ${new URL(site).origin}` : '';
   // Firebase sign-in, only in builds that are configured for it.
   const firebase = env.VITE_FIREBASE_API_KEY && env.VITE_SOCIAL_SIGN_IN !== 'fake';
+  // Firebase Cloud Messaging's web token, only in builds that are configured for it.
+  const messaging = env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_VAPID_KEY && env.VITE_PUSH_MESSAGES !== 'fake';
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN ? ` https://${env.VITE_FIREBASE_AUTH_DOMAIN}` : '';
   // The stand-in names its pictures by its own loopback address; a development or journeys' build
   // downloads the member's photo from there (the account summary keeps a copy for the profile saves).
   const loopback = mode === 'production' ? '' : ' http://127.0.0.1:* http://localhost:*';
   const csp = {
-    CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}${loopback}`,
+    CONNECT_SRC: `'self'${siteOrigin}${firebase ? ' https://identitytoolkit.googleapis.com https://securetoken.googleapis.com' : ''}${
+      messaging ? ' https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com' : ''
+    }${loopback}`,
     FRAME_SRC: `'self'${siteOrigin}${firebase ? authDomain : ''}`,
     SCRIPT_SRC: `'self'${firebase ? ' https://apis.google.com' : ''}`,
     // Pictures and sound only over https (blob: for what the member picks or records); a development
@@ -45,6 +49,8 @@ export default defineConfig(({ mode }) => {
         manifest: false,
         workbox: {
           globPatterns: ['**/*.{js,css,html,svg,woff2}'],
+          // The push worker is a worker of its own, never served from this one's cache.
+          globIgnores: ['firebase-messaging-sw.js'],
           navigateFallback: 'index.html',
           // The service's own pages (the captcha frame) and files must never be answered with the app.
           navigateFallbackDenylist: [/^\/api\//, /^\/public\//, /^\/__control\//],

@@ -125,6 +125,8 @@ async function runCase(browser, c, origin, servicePort) {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    // The app's worker would fetch pictures itself, past the page's routes that answer them.
+    serviceWorkers: 'block',
   });
   try {
     await context.addInitScript(

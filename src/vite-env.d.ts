@@ -12,6 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  /** Firebase Cloud Messaging's public VAPID key for web pushes; without it the web build has no push token. */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** "fake" in the journeys' build: the push layer is a fake driven through `window.korvalaPush`. */
+  readonly VITE_PUSH_MESSAGES?: string;
   /** "fake" in the browser journeys' build: social sign-in answers without a provider. */
   readonly VITE_SOCIAL_SIGN_IN?: string;
   /** Addresses of the bKash and SSLCommerz logos on the service's web site. */

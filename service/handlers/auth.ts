@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { bearerToken, requireMember } from '../auth';
 import { db, issueToken, revokeToken, seedIds, userJson, type Member } from '../db';
+import { deviceTokens } from '../data/notifications';
 import {
   codeAddress,
   findByEmail,
@@ -192,7 +193,9 @@ export const authHandlers = [
   http.post('*/api/update-device-token', async ({ request }) => {
     const m = requireMember(request);
     if (m instanceof Response) return m;
-    if (!text((await jsonBody(request)).device_token)) return refused('The device token is required.', 422);
+    const token = text((await jsonBody(request)).device_token);
+    if (!token) return refused('The device token is required.', 422);
+    deviceTokens.set(m.id, token);
     return done('Device token updated');
   }),
 

@@ -4,6 +4,7 @@ import { db, MEMBER_STATUSES, resetDb, setMemberStatus } from '../db';
 import { activeFaults, clearFaults, FaultSpec, setFault } from '../faults';
 import { settings } from '../data/settings';
 import { reports } from '../data/connections';
+import { deviceTokens } from '../data/notifications';
 
 // Test controls, outside /api so the app never reaches them and faults never hit them.
 
@@ -32,6 +33,8 @@ export function controlState() {
     faults: activeFaults(),
     codes: Object.fromEntries(db.codes),
     reports: reports.map((r) => ({ ...r })),
+    /** member id → the device token it registered last. */
+    deviceTokens: Object.fromEntries(deviceTokens),
   };
 }
 

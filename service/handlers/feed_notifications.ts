@@ -21,18 +21,6 @@ import { takeFeedAllowance } from '../data/account';
 import { avatarSvg, slideSvg, svgResponse } from '../pictures';
 import { publicProfiles } from '../data/public_profile';
 
-// The notifications stay an empty list until their area lands; the paging shape is the real one.
-function emptyPage(request: Request, path: string) {
-  const page = Number(new URL(request.url).searchParams.get('page') ?? '1') || 1;
-  const base = new URL(path, request.url).toString();
-  return {
-    data: [],
-    links: { first: `${base}?page=1`, last: `${base}?page=1`, prev: null, next: null },
-    meta: { current_page: page, from: null, last_page: 1, links: [], path: base, per_page: 10, to: null, total: 0 },
-    result: true,
-  };
-}
-
 const pageOf = (request: Request): number => {
   const p = Number(new URL(request.url).searchParams.get('page') ?? '1');
   return Number.isInteger(p) && p >= 1 ? p : 1;
@@ -180,10 +168,5 @@ export const feedNotificationHandlers = [
     return new HttpResponse(voiceWav(post.id), {
       headers: { 'Content-Type': 'audio/wav', 'Cache-Control': 'public, max-age=3600' },
     });
-  }),
-  http.get('*/api/member/notifications', ({ request }) => {
-    const m = requireMember(request);
-    if (m instanceof Response) return m;
-    return HttpResponse.json(emptyPage(request, '/api/member/notifications'));
   }),
 ];

@@ -32,6 +32,7 @@ import { ignoreHandlers } from './ignore';
 import { viewRequestHandlers } from './view_requests';
 import { chatHandlers } from './chat';
 import { interestHandlers } from './interests';
+import { notificationHandlers } from './notifications';
 import { gatewayHandlers, gatewayRouteHandlers } from './gateways';
 
 // The fault switch comes first so that it can answer for, or delay, any request under /api.
@@ -70,5 +71,6 @@ export const handlers: RequestHandler[] = [
   ...viewRequestHandlers,
   ...chatHandlers,
   ...interestHandlers,
+  ...notificationHandlers,
   ...gatewayRouteHandlers,
 ];

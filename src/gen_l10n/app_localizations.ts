@@ -27,6 +27,7 @@ import { chatTexts } from './texts_chat';
 import { offlinePaymentTexts } from './texts_offline_payment';
 import { accountTexts } from './texts_account';
 import { gatewayTexts } from './texts_gateways';
+import { notificationTexts } from './texts_notifications';
 
 /**
  * The app's fixed texts. English is the one language; each area of the app keeps its entries in its
@@ -62,6 +63,7 @@ export const AppLocalizationsEn = {
   ...matchTexts,
   ...chatTexts,
   ...accountTexts,
+  ...notificationTexts,
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof AppLocalizationsEn]: string };

@@ -100,6 +100,8 @@ export interface ScreenProps {
   PictureProfileViewRqst: NoProps;
   GalleryProfileViewRqst: NoProps;
   MessagePage: NoProps;
+  /** The notification list, tab 4 of the shell. */
+  Notifications: NoProps;
   ChatList: NoProps;
   Chat: { threadId: number; memberId: number; name: string; photo: string };
 }

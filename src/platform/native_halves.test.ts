@@ -165,10 +165,10 @@ describe('each layer takes its native half only on a device', () => {
   });
 
   it('push: the native plugins take over only on a device', () => {
-    installNativePushMessages(false);
+    expect(installNativePushMessages(false)).toBe(false);
     expect(pushMessages()).toBe(webPushMessages);
     onDevice(true);
-    installNativePushMessages();
+    expect(installNativePushMessages()).toBe(true);
     expect(pushMessages()).not.toBe(webPushMessages);
   });
 });

@@ -72,7 +72,8 @@ const noSubscription: PushUnsubscribe = () => {};
 export const webPushMessages: PushMessages = {
   async requestPermission() {
     // Older browsers and some web views have no Notification at all.
-    if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') return 'unsupported';
+    if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function')
+      return 'unsupported';
     try {
       return await Notification.requestPermission();
     } catch {

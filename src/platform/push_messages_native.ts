@@ -187,7 +187,8 @@ export function nativePushMessages(plugins: NativePushPlugins = loadPlugins): Pu
   };
 }
 
-/** On a device, the native plugins take over the push layer, whatever the web build was given. */
-export function installNativePushMessages(native: boolean = Capacitor.isNativePlatform()): void {
+/** On a device, the native plugins take over the push layer; true when they did. */
+export function installNativePushMessages(native: boolean = Capacitor.isNativePlatform()): boolean {
   if (native) setPushMessages(nativePushMessages());
+  return native;
 }

@@ -169,6 +169,9 @@ export const PictureProfileViewRqst = screen('PictureProfileViewRqst', () =>
 export const GalleryProfileViewRqst = screen('GalleryProfileViewRqst', () =>
   import('./profile_and_gallery_picure_rqst/gallery_picture_view_rqst').then((m) => m.GalleryProfileViewRqst),
 );
+export const Notifications = screen('Notifications', () =>
+  import('./notifications/notifications').then((m) => m.Notifications),
+);
 export const MessagePage = screen('MessagePage', () => import('./chat/message_page').then((m) => m.MessagePage));
 export const ChatList = screen('ChatList', () => import('./chat/chat_list').then((m) => m.ChatList));
 export const Chat = screen('Chat', () => import('./chat/chat').then((m) => m.Chat));

@@ -60,6 +60,7 @@ import {
   PictureProfileViewRqst,
   GalleryProfileViewRqst,
   MessagePage,
+  Notifications,
   ChatList,
   Chat,
   MyInterest,
@@ -150,6 +151,7 @@ export function registerScreens(): void {
   registerScreen('PictureProfileViewRqst', () => <PictureProfileViewRqst />);
   registerScreen('GalleryProfileViewRqst', () => <GalleryProfileViewRqst />);
   registerScreen('MessagePage', () => <MessagePage />, MessagePage.preload);
+  registerScreen('Notifications', () => <Notifications />, Notifications.preload);
   registerScreen('ChatList', () => <ChatList />);
   registerScreen('Chat', (p) => <Chat {...p} />);
   registerScreen('MyInterest', () => <MyInterest />);

@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '../../service/node';
+import { seedTokens } from '../../service/db';
+import { addAppListener, makeStore } from '../redux/app/store';
+import { ShowMessageAction, type ShowMessage } from '../redux/libs/show_message/show_message_actions';
 import { openPrefs } from '../helpers/prefs';
 import { memoryPreferences } from '../platform/preferences';
 import { memoryToken } from '../platform/secure_token';
@@ -101,4 +104,13 @@ export function viewportResizeObserver(width = 412, height = 900): void {
       disconnect() {}
     },
   );
+}
+
+/** A store for a seeded member (member 1 by default), and the messages it shows, in order. */
+export async function memberStore(member = 1) {
+  await openTestPrefs({ token: seedTokens[member] });
+  const store = makeStore();
+  const shown: ShowMessage[] = [];
+  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void shown.push(a.payload) }));
+  return { store, shown };
 }

@@ -16,8 +16,7 @@ async function signedIn(page: Page, token = MEMBER_TOKEN) {
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible({ timeout: 10000 });
 }
 
-// Notifications will open these screens by their keys; until their list lands, the journey opens them
-// by the same keys.
+// Notifications and push messages open these screens by their keys; the journey opens them the same way.
 async function openList(page: Page, key: Key) {
   expect(await page.evaluate((k) => window.korvalaOpenScreen?.(k) ?? false, key)).toBe(true);
 }

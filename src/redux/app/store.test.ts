@@ -1,4 +1,5 @@
 import { PublicProfileListData } from '../../models_response/public_profile_list_view_model';
+import { NotificationData } from '../../models_response/notifications_get_response';
 import { describe, expect, it } from 'vitest';
 import { createAction } from '@reduxjs/toolkit';
 import { makeStore, type AppThunk } from './store';
@@ -53,7 +54,7 @@ describe('store', () => {
     await openTestPrefs();
     const dirty = AppState.initialState();
     dirty.home = { ...dirty.home, items: [PublicProfileListData.fromJson({ user_id: 1 })], page: 3 };
-    dirty.notification = { ...dirty.notification, items: [9], page: 2 };
+    dirty.notification = { ...dirty.notification, items: [NotificationData.fromJson({ notification_id: 9 })], page: 2 };
     const store = makeStore(dirty);
     const rec = recordRequests();
     store.dispatch(Reset.home);
@@ -61,7 +62,7 @@ describe('store', () => {
     const s = store.getState();
     expect(s.home.items).toEqual([]);
     expect(s.home.page).toBe(1);
-    expect(s.notification.items).toEqual([9]);
+    expect(s.notification.items.map((n) => n.notificationId)).toEqual([9]);
     expect(appChecks(rec.seen)).toHaveLength(1);
     rec.stop();
   });

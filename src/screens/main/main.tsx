@@ -47,7 +47,6 @@ import { hasMore as feedHasMoreIn } from '../../redux/libs/feed/feed_state';
 import { notificationGetMiddleware } from '../../redux/libs/notification/notification_get_middleware';
 import { recheckMemberMiddleware } from '../../redux/libs/auth/auth_middleware';
 import { mainStartup } from './main_startup';
-import { MainTabPlaceholder } from './main_tab_placeholder';
 import { MyImages } from '../../components/my_images';
 import { memberPhotoIn } from '../../redux/libs/account/account_state';
 import './main.css';
@@ -87,12 +86,16 @@ function openFor(signedIn: boolean, key: ScreenKey, membersOnly: boolean, slideU
   if (screen) void appNavigator.push(screen, slideUp ? { name: key, slideUp: true } : {});
 }
 
+const memberTabs: Record<number, ScreenKey> = {
+  1: 'SearchPage',
+  2: 'MatchPage',
+  3: 'MessagePage',
+  4: 'Notifications',
+  5: 'Account',
+};
+
 function memberTab(index: number): ReactElement {
-  if (index === 2) return screenElement('MatchPage');
-  if (index === 1) return screenElement('SearchPage');
-  if (index === 5) return screenElement('Account');
-  if (index === 3) return screenElement('MessagePage');
-  return <MainTabPlaceholder name={TABS[index].label} />;
+  return screenElement(memberTabs[index] ?? 'NewsFeed');
 }
 
 /** The six-tab shell that members and guests live in after the start-up screens; `tab` opens another tab first. */

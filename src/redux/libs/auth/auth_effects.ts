@@ -1,5 +1,6 @@
 import { resetStatusCheck } from '../../../helpers/quib_request_response';
 import { forgetMemberPictures } from '../../../platform/member_pictures';
+import { pushMessages } from '../../../platform/push_messages';
 import { clearClips } from '../../../platform/voice_recorder';
 import type { AppStartListening } from '../../app/store';
 import { forgetUncheckedToken } from './auth_middleware';
@@ -13,6 +14,12 @@ export function registerAuthEffects(start: AppStartListening): void {
       resetStatusCheck();
       forgetUncheckedToken();
       clearClips();
+      // The last member's messages stop reaching this phone; the next sign-in registers a new token.
+      void pushMessages()
+        .deleteToken()
+        .catch((e: unknown) =>
+          console.warn('push messages: the token could not be deleted:', e instanceof Error ? e.message : e),
+        );
       await forgetMemberPictures();
     },
   });

@@ -1,27 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../../service/node';
-import { seedTokens } from '../../../../service/db';
 import { LONG_THREAD_ID, LONG_THREAD_LENGTH, threads } from '../../../../service/data/chat';
 import { MyTheme } from '../../../const/my_theme';
 import { Reset } from '../../../enums/enums';
 import { chatResponseFromJson } from '../../../models_response/chat/chat_response';
-import { openTestPrefs, recordMemberRequests } from '../../../test/helpers';
-import { addAppListener, makeStore } from '../../app/store';
+import { recordMemberRequests, memberStore } from '../../../test/helpers';
 import { ClearAuthData } from '../auth/auth_state';
 import { calculationOfCount, chatMiddleware } from '../chat/chat_middleware';
-import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
 import { chatDetailsMiddleware, fetchAll } from './chat_details_middleware';
 import { chatReplyMiddleware, chatReplyRetryMiddleware } from './chat_reply_middleware';
 import { outboxOf } from './chat_details_state';
 
-async function storeOf(member = 1) {
-  await openTestPrefs({ token: seedTokens[member] });
-  const store = makeStore();
-  const shown: ShowMessage[] = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void shown.push(a.payload) }));
-  return { store, shown };
-}
+const storeOf = memberStore;
 
 const pkg = { package_id: 1, name: 'Free', image: 'https://x.test/p.svg' };
 const thread = (id: number, more: Record<string, unknown> = {}) => ({

@@ -8,9 +8,7 @@ import { Reset } from '../../../enums/enums';
 import { ContactView } from '../../../repository/contact_view_repository';
 import { IgnoreRepository } from '../../../repository/ignore_repository';
 import { ReportRepository } from '../../../repository/report_repository';
-import { openTestPrefs } from '../../../test/helpers';
-import { addAppListener, makeStore } from '../../app/store';
-import { ShowMessageAction, type ShowMessage } from '../show_message/show_message_actions';
+import { openTestPrefs, memberStore } from '../../../test/helpers';
 import { addIgnoreMiddleware } from './add_ignore_middleware';
 import { ignoreMiddleware } from './ignore_middleware';
 
@@ -31,13 +29,7 @@ function capture() {
   return { seen, stop: () => server.events.removeListener('request:start', on) };
 }
 
-async function storeOf(member = 1) {
-  await openTestPrefs({ token: seedTokens[member] });
-  const store = makeStore();
-  const shown: ShowMessage[] = [];
-  store.dispatch(addAppListener({ actionCreator: ShowMessageAction, effect: (a) => void shown.push(a.payload) }));
-  return { store, shown };
-}
+const storeOf = memberStore;
 
 describe('the connection requests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
