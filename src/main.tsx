@@ -15,14 +15,16 @@ import { registerPictureCache } from './platform/picture_cache';
 import { setPushMessages } from './platform/push_messages';
 import { firebasePushMessages } from './platform/push_messages_web';
 import { firebaseWebConfig } from './social_config';
+import { installFakePush } from './platform/push_messages_e2e';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: true });
   // The store's first plain action reads the token, so the preferences are loaded before it exists.
   await openPrefs();
   // The push layer is in place before the first shell starts the push service.
-  // On a device the native plugins serve it, whatever web settings the build has.
-  if (import.meta.env.VITE_PUSH_MESSAGES === 'fake') (await import('./platform/push_messages_e2e')).installFakePush();
+  // The journeys' fake is left out of other builds with its branch; on a device the native plugins serve
+  // push messages, whatever web settings the build has.
+  if (import.meta.env.VITE_PUSH_MESSAGES === 'fake') installFakePush();
   else if (!installNativePushMessages() && import.meta.env.VITE_FIREBASE_VAPID_KEY)
     setPushMessages(firebasePushMessages(firebaseWebConfig(), import.meta.env.VITE_FIREBASE_VAPID_KEY));
   const store = getStore();

@@ -244,8 +244,10 @@ export function Main({ tab = 0 }: { tab?: number } = {}) {
         </IonHeader>
       )}
       <IonContent ref={content}>
-        {/* A tab's screen may still be loading; the shell itself stays up meanwhile. */}
-        <Suspense fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>
+        {/* A tab's screen may still be loading; the shell itself stays up meanwhile. Keyed by the tab, so
+            the tab left behind closes at once rather than waiting hidden for the next one to load (and a
+            tab opened again starts afresh). */}
+        <Suspense key={tabIndex} fallback={<IonSpinner name="crescent" className="main-tab-loading" aria-label={t.loading} />}>
           {body}
         </Suspense>
         {pagingTab && (
