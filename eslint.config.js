@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-skeleton', 'dist-bench-screens', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['android', 'dist', 'dist-skeleton', 'dist-bench-screens', 'dev-dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

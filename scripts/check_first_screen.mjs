@@ -12,6 +12,8 @@ const forbidden = [
   // Our wrappers of them, and the screens' heavier helpers.
   /^src\/components\/(ionic_forms|ionic_lists|ionic_modal|ionic_popover)\./,
   /[\\/]node_modules[\\/]libphonenumber-js[\\/]|^node_modules\/libphonenumber-js\//,
+  // The phone's plugins: each layer loads its plugin when first used on a device.
+  /(^|[\\/])node_modules[\\/](@capacitor[\\/](camera|local-notifications|browser|app)|@capacitor-firebase|@capgo[\\/]inappbrowser|capacitor-voice-recorder|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
 ];
 // zod, and so every answer model built on it: the start-up answers are decoded by src/models_response/startup_answers.ts.
 const zod = /(^|[\\/])node_modules[\\/]zod[\\/]/;

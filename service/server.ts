@@ -11,6 +11,20 @@ const PORT = Number(process.env.SERVICE_PORT ?? 8787);
 const app = express();
 app.disable('x-powered-by');
 
+// The Android debug build runs at https://localhost (Capacitor's WebView) and reaches this service through
+// `adb reverse`, so its requests are cross-origin: that one origin may call the interface.
+const ANDROID_APP_ORIGIN = 'https://localhost';
+app.use('/api', (req, res, next) => {
+  if (req.headers.origin !== ANDROID_APP_ORIGIN) return next();
+  res.setHeader('Access-Control-Allow-Origin', ANDROID_APP_ORIGIN);
+  res.setHeader('Vary', 'Origin');
+  if (req.method !== 'OPTIONS') return next();
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+  res.setHeader('Access-Control-Allow-Headers', 'Accept, Authorization, Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+  res.status(204).end();
+});
+
 // A dropped connection has to be dropped here: the MSW middleware cannot write a network error out.
 app.use((req, _res, next) => {
   const path = apiPathOf(req.originalUrl);

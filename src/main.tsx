@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/fonts';
 import './theme/variables.css';
+import { installNativePushMessages } from './platform/push_messages_native';
 import { MyApp } from './my_app';
 import { openPrefs } from './helpers/prefs';
 import { getStore } from './redux/app/store';
@@ -21,9 +22,10 @@ async function main(): Promise<void> {
   // The store's first plain action reads the token, so the preferences are loaded before it exists.
   await openPrefs();
   // The push layer is in place before the first shell starts the push service.
-  // The journeys' fake is left out of other builds with its branch.
+  // The journeys' fake is left out of other builds with its branch; on a device the native plugins serve
+  // push messages, whatever web settings the build has.
   if (import.meta.env.VITE_PUSH_MESSAGES === 'fake') installFakePush();
-  else if (import.meta.env.VITE_FIREBASE_VAPID_KEY)
+  else if (!installNativePushMessages() && import.meta.env.VITE_FIREBASE_VAPID_KEY)
     setPushMessages(firebasePushMessages(firebaseWebConfig(), import.meta.env.VITE_FIREBASE_VAPID_KEY));
   const store = getStore();
   const root = document.getElementById('root');

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../helpers/debug_log';
 import { appNavigator } from '../helpers/navigation';
 
 declare global {
@@ -12,9 +12,11 @@ const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picke
 
 /** Closes the top Ionic overlay on a browser back; a non-dismissable one only keeps its history entry. */
 function dismissTopOverlay(): boolean {
-  const open = [...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean>; backdropDismiss?: boolean }>(OVERLAYS)].filter(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
+  const open = [
+    ...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean>; backdropDismiss?: boolean }>(
+      OVERLAYS,
+    ),
+  ].filter((el) => !el.classList.contains('overlay-hidden'));
   const top = open[open.length - 1];
   if (!top) return false;
   if (top.backdropDismiss !== false) void top.dismiss?.();
@@ -38,12 +40,22 @@ export function installBackKey(): () => void {
   document.addEventListener('ionBackButton', onIonBack);
   appNavigator.dismissOverlay = dismissTopOverlay;
   let removeNative: (() => void) | null = null;
+  let removed = false;
   if (Capacitor.isNativePlatform()) {
-    appNavigator.exitApp = () => void App.exitApp();
+    // The plugin is loaded on a device only: a browser never fetches it.
+    const app = import('@capacitor/app').then((m) => m.App);
+    appNavigator.exitApp = () => void app.then((a) => a.exitApp()).catch((e: unknown) => debugLog('exit failed', e));
     // Without a listener the WebView's own goBack() would run instead of ours.
-    void App.addListener('backButton', () => undefined).then((h) => (removeNative = () => void h.remove()));
+    void app
+      .then((a) => a.addListener('backButton', () => undefined))
+      .then((h) => {
+        if (removed) void h.remove();
+        else removeNative = () => void h.remove();
+      })
+      .catch((e: unknown) => debugLog('no back key listener', e));
   }
   return () => {
+    removed = true;
     document.removeEventListener('ionBackButton', onIonBack);
     removeNative?.();
   };

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { cameraImagePicker, fileInputImagePicker, ImagePickerError, type GalleryCamera } from './image_picker';
+import {
+  cameraImagePicker,
+  fileInputImagePicker,
+  ImagePickerError,
+  pickImage,
+  type GalleryCamera,
+} from './image_picker';
 
 const fileInput = () => document.querySelector<HTMLInputElement>('input[type="file"]');
 
@@ -60,43 +66,38 @@ describe('the file-input picker', () => {
 });
 
 describe('the camera-plugin picker', () => {
-  const photo = {
-    webPath: 'capacitor://localhost/_capacitor_file_/x',
-    path: 'file:///storage/DCIM/IMG_7.jpg',
-    format: 'jpeg',
-  };
-  const camera = (answer: () => Promise<typeof photo>): GalleryCamera & { asked: unknown[] } => {
+  // "KNG" in base64: the picture's bytes as the plugin hands them over.
+  const photo = { base64String: 'S05H', format: 'jpeg' };
+  const camera = (
+    answer: () => Promise<{ base64String?: string; format: string }>,
+  ): GalleryCamera & { asked: unknown[] } => {
     const asked: unknown[] = [];
     return { asked, getPhoto: (o) => (asked.push(o), answer()) };
   };
-  const blob = new Blob([new Uint8Array([9])], { type: 'image/jpeg' });
+  const bytes = async (b: Blob) => [...new Uint8Array(await b.arrayBuffer())];
 
-  it('asks for one photo from the gallery and names it after its path', async () => {
+  it.each([
+    ['gallery', 'PHOTOS'],
+    ['camera', 'CAMERA'],
+  ] as const)('asks the %s for one photo as data, so no file of it stays on the phone', async (source, want) => {
     const c = camera(async () => photo);
-    await expect(cameraImagePicker(c, async () => blob).pickFromGallery()).resolves.toEqual({
-      blob,
-      name: 'IMG_7.jpg',
-    });
-    expect(c.asked).toEqual([{ source: 'PHOTOS', resultType: 'uri', correctOrientation: false, saveToGallery: false }]);
+    const picked = await pickImage(
+      cameraImagePicker(c, () => 7),
+      source,
+    );
+    expect(c.asked).toEqual([{ source: want, resultType: 'base64', correctOrientation: true, saveToGallery: false }]);
+    expect(picked?.name).toBe('IMG_7.jpg');
+    expect(picked?.blob.type).toBe('image/jpeg');
+    expect(await bytes(picked!.blob)).toEqual([75, 78, 71]);
   });
 
-  it('asks the camera for a photo taken now', async () => {
-    const c = camera(async () => photo);
-    await expect(cameraImagePicker(c, async () => blob).pickFromCamera()).resolves.toEqual({ blob, name: 'IMG_7.jpg' });
-    expect(c.asked).toEqual([{ source: 'CAMERA', resultType: 'uri', correctOrientation: false, saveToGallery: false }]);
-  });
-
-  it.each<[string, () => Promise<typeof photo>, (p: string) => Promise<Blob>, 'null' | 'error']>([
-    ['a cancel', () => Promise.reject(new Error('User cancelled photos app')), async () => blob, 'null'],
-    [
-      'a refused permission',
-      () => Promise.reject(new Error('User denied access to photos')),
-      async () => blob,
-      'error',
-    ],
-    ['a photo that cannot be read', async () => photo, () => Promise.reject(new Error('gone')), 'error'],
-  ])('%s', async (_, answer, read, want) => {
-    const picking = cameraImagePicker(camera(answer), read).pickFromGallery();
+  it.each<[string, () => Promise<{ base64String?: string; format: string }>, 'null' | 'error']>([
+    ['a cancel', () => Promise.reject(new Error('User cancelled photos app')), 'null'],
+    ['a refused permission', () => Promise.reject(new Error('User denied access to photos')), 'error'],
+    ['an answer without data', async () => ({ format: 'jpeg' }), 'null'],
+    ['data that is not base64', async () => ({ base64String: '%%%', format: 'jpeg' }), 'error'],
+  ])('%s', async (_, answer, want) => {
+    const picking = cameraImagePicker(camera(answer)).pickFromGallery();
     if (want === 'null') await expect(picking).resolves.toBeNull();
     else await expect(picking).rejects.toBeInstanceOf(ImagePickerError);
   });

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { base64Blob } from './base64_blob';
 
 /** One photo the member picked: its contents and its file name. */
 export interface PickedImage {
@@ -36,8 +37,7 @@ export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf(
 const isPicture = (blob: Blob): boolean => blob.type === '' || blob.type.startsWith('image/');
 
 /**
- * The browser's file chooser, through a hidden `<input type="file" accept="image/*">`. It also serves
- * Android: the web view hands the input to the system's photo picker. For the camera the input asks
+ * The browser's file chooser, through a hidden `<input type="file" accept="image/*">`. For the camera the input asks
  * for a capture (`capture="environment"`); a browser without a camera offers its file chooser instead.
  */
 export function fileInputImagePicker(doc: Document = document): ImagePicker {
@@ -84,41 +84,53 @@ export function fileInputImagePicker(doc: Document = document): ImagePicker {
 export interface GalleryCamera {
   getPhoto(options: {
     source: 'PHOTOS' | 'CAMERA';
-    resultType: 'uri';
+    resultType: 'base64';
     correctOrientation: boolean;
     saveToGallery: boolean;
-  }): Promise<{ webPath?: string; path?: string; format: string }>;
+  }): Promise<{ base64String?: string; format: string }>;
 }
 
+const EXTENSION: Record<string, string> = { jpeg: 'jpg', jpg: 'jpg', png: 'png', gif: 'gif', webp: 'webp' };
+
 /**
- * The device picker over Capacitor's Camera plugin. The plugin is not installed in this app yet; once
- * it is, the start-up wires it with `setNativeImagePicker(cameraImagePicker(Camera))`. Until then the
- * file input above serves the device too.
+ * The device picker over Capacitor's Camera plugin. The photo comes back as data, not as a file: the
+ * plugin deletes its own capture file once it has answered, so no picture stays behind on the phone
+ * (a file answer would leave a copy in the cache for every pick). The plugin writes the photo anew,
+ * so it turns it upright itself.
  */
-export function cameraImagePicker(
-  camera: GalleryCamera,
-  read: (webPath: string) => Promise<Blob> = async (p) => (await fetch(p)).blob(),
-): ImagePicker {
+export function cameraImagePicker(camera: GalleryCamera, now: () => number = () => Date.now()): ImagePicker {
   const pick = async (source: 'PHOTOS' | 'CAMERA'): Promise<PickedImage | null> => {
     let photo: Awaited<ReturnType<GalleryCamera['getPhoto']>>;
     try {
-      photo = await camera.getPhoto({ source, resultType: 'uri', correctOrientation: false, saveToGallery: false });
+      photo = await camera.getPhoto({ source, resultType: 'base64', correctOrientation: true, saveToGallery: false });
     } catch (e) {
       // The plugin reports a cancel as an error with this text.
       if (e instanceof Error && /cancel/i.test(e.message)) return null;
       throw new ImagePickerError(e instanceof Error ? e.message : 'The photo picker failed.', { cause: e });
     }
-    const where = photo.webPath ?? photo.path;
-    if (!where) return null;
+    if (!photo.base64String) return null;
+    const format = (photo.format || 'jpeg').toLowerCase();
     try {
-      const blob = await read(where);
-      return { blob, name: fileNameOf(photo.path ?? where) || `photo.${photo.format}` };
+      const blob = base64Blob(photo.base64String, `image/${format === 'jpg' ? 'jpeg' : format}`);
+      return { blob, name: `IMG_${now()}.${EXTENSION[format] ?? 'jpg'}` };
     } catch (e) {
       throw new ImagePickerError('The picked photo could not be read.', { cause: e });
     }
   };
   return { pickFromGallery: () => pick('PHOTOS'), pickFromCamera: () => pick('CAMERA') };
 }
+
+/** The plugin, loaded on the first pick on a device only. */
+const lazyCamera: GalleryCamera = {
+  async getPhoto(o) {
+    const { Camera, CameraSource, CameraResultType } = await import('@capacitor/camera');
+    return Camera.getPhoto({
+      ...o,
+      source: o.source === 'CAMERA' ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Base64,
+    });
+  },
+};
 
 /**
  * Answers in turn, whichever source is asked, then cancels; an `Error` in the list is raised as the
@@ -153,10 +165,10 @@ export const setNativeImagePicker = (p: ImagePicker | null): void => {
   nativePicker = p;
 };
 
-/** The app's one picker: a test's fake, else the device's own picker on a device, else the file input. */
+/** The app's one picker: a test's fake, else the camera plugin on a device, else the file input. */
 export function imagePicker(): ImagePicker {
   if (current) return current;
-  if (nativePicker && Capacitor.isNativePlatform()) return nativePicker;
+  if (Capacitor.isNativePlatform()) return (nativePicker ??= cameraImagePicker(lazyCamera));
   return (browserPicker ??= fileInputImagePicker());
 }
 

@@ -1,14 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+import { debugLog } from '../helpers/debug_log';
+
 /** Opens an address outside the app (messenger, dialler). Resolves false when nothing could open it. */
 export interface LinkOpener {
   open(url: string): Promise<boolean>;
 }
 
 const ALLOWED = /^(https?:|tel:)/i;
+const isTel = (url: string) => url.toLowerCase().startsWith('tel:');
 
 export const browserLinkOpener: LinkOpener = {
   async open(url) {
     if (!ALLOWED.test(url)) return false;
-    if (url.toLowerCase().startsWith('tel:')) {
+    if (isTel(url)) {
       // Opening tel: through a new window leaves a blank tab behind; a plain navigation hands it to the dialler.
       window.location.href = url;
       return true;
@@ -19,8 +23,41 @@ export const browserLinkOpener: LinkOpener = {
   },
 };
 
-let current: LinkOpener = browserLinkOpener;
-export const linkOpener = (): LinkOpener => current;
-export const setLinkOpener = (o: LinkOpener): void => {
+/** What the device opener needs of `Browser` from @capacitor/browser. */
+export interface ExternalBrowser {
+  open(options: { url: string }): Promise<void>;
+}
+
+const loadBrowser = async (): Promise<ExternalBrowser> => (await import('@capacitor/browser')).Browser;
+
+/**
+ * A device: web addresses open in the system's browser tab (a window.open inside the WebView would load
+ * the page in place of the app); tel: goes to the dialler through the WebView, which hands it to Android.
+ */
+export function nativeLinkOpener(load: () => Promise<ExternalBrowser> = loadBrowser): LinkOpener {
+  return {
+    async open(url) {
+      if (!ALLOWED.test(url)) return false;
+      if (isTel(url)) {
+        window.location.href = url;
+        return true;
+      }
+      try {
+        await (await load()).open({ url });
+        return true;
+      } catch (e) {
+        debugLog('link not opened', e);
+        return false;
+      }
+    },
+  };
+}
+
+let native: LinkOpener | null = null;
+let current: LinkOpener | null = null;
+/** A test's opener, else the system browser on a device, else the browser's own window. */
+export const linkOpener = (): LinkOpener =>
+  current ?? (Capacitor.isNativePlatform() ? (native ??= nativeLinkOpener()) : browserLinkOpener);
+export const setLinkOpener = (o: LinkOpener | null): void => {
   current = o;
 };

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** Where the bearer token lives: the platform's secure storage on a device, the browser's storage on the web. */
 export interface TokenBackend {
@@ -11,16 +10,31 @@ export interface TokenBackend {
 
 const KEY = 'accessToken';
 
-const nativeSecure: TokenBackend = {
-  get: async () => {
-    const v = await SecureStorage.get(KEY);
-    return typeof v === 'string' ? v : null;
-  },
-  set: (token) => SecureStorage.set(KEY, token),
-  remove: async () => {
-    await SecureStorage.remove(KEY);
-  },
-};
+/** What the token store needs of `SecureStorage` from @aparajita/capacitor-secure-storage. */
+export interface SecureStorageLike {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<unknown>;
+}
+
+const loadSecureStorage = async (): Promise<SecureStorageLike> =>
+  (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
+/** The device's: the Android Keystore behind the plugin, loaded on the first use so a browser never fetches it. */
+export function secureStorageToken(load: () => Promise<SecureStorageLike> = loadSecureStorage): TokenBackend {
+  return {
+    get: async () => {
+      const v = await (await load()).get(KEY);
+      return typeof v === 'string' ? v : null;
+    },
+    set: async (token) => (await load()).set(KEY, token),
+    remove: async () => {
+      await (await load()).remove(KEY);
+    },
+  };
+}
+
+const nativeSecure = secureStorageToken();
 
 const webStorage: TokenBackend = {
   get: async () => (await Preferences.get({ key: KEY })).value,

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { Auth, AuthProvider, UserCredential } from 'firebase/auth';
 import { debugLog } from '../helpers/debug_log';
 import { firebaseWebConfig, type FirebaseWebConfig } from '../social_config';
@@ -5,9 +6,9 @@ import { firebaseWebConfig, type FirebaseWebConfig } from '../social_config';
 /**
  * What the app needs of a social sign-in: the provider's account and the token the service checks.
  *
- * The web build signs in through Firebase Authentication with a popup. Inside the Android build the same
- * popup runs in Capacitor's WebView, where providers may refuse an embedded browser; a native sign-in
- * plugin would be the proper route there and is not installed yet. Twitter's OAuth 1.0a exchange is
+ * The web build signs in through Firebase Authentication with a popup. Inside the Android build that popup
+ * would run in Capacitor's WebView, which Google refuses, so a device signs in through the native
+ * Firebase Authentication plugin instead (Twitter through its OAuth flow). Twitter's OAuth 1.0a exchange is
  * signed by Firebase with the key and secret of the project's Twitter provider settings, so neither
  * ever ships in the app.
  */
@@ -44,6 +45,14 @@ const failed = (reason: SocialSignInFailure, detail: string): SocialSignInResult
 });
 
 type FirebaseAuthModule = typeof import('firebase/auth');
+
+const signedIn = (account: SocialAccount | null): SocialSignInResult =>
+  account ? { status: 'signedIn', account } : failed('failed', 'the provider gave no token or no account id');
+
+function logged(provider: SocialProvider, r: SocialSignInResult): SocialSignInResult {
+  if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
+  return r;
+}
 
 const PROVIDER_IDS: Record<SocialProvider, string> = {
   google: 'google.com',
@@ -104,12 +113,28 @@ export function accountFrom(
       : provider === 'facebook'
         ? mod.FacebookAuthProvider.credentialFromResult(result)
         : mod.TwitterAuthProvider.credentialFromResult(result);
+  return accountOf(provider, credential, result.user.providerData, mod.getAdditionalUserInfo(result)?.profile ?? null);
+}
+
+interface ProviderRecord {
+  providerId: string;
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+}
+
+/** The account from the provider's credential, its record on the user and its profile; null when the service could not use it. */
+function accountOf(
+  provider: SocialProvider,
+  credential: { accessToken?: string; secret?: string } | null,
+  records: readonly ProviderRecord[] | undefined,
+  profile: Record<string, unknown> | null,
+): SocialAccount | null {
   const accessToken = credential?.accessToken ?? '';
   const secret = provider === 'twitter' ? (credential?.secret ?? '') : '';
   if (!accessToken || (provider === 'twitter' && !secret)) return null;
   // The provider's own record: the Firebase user may carry another provider's e-mail or name.
-  const info = result.user.providerData.find((p) => p.providerId === PROVIDER_IDS[provider]);
-  const profile = mod.getAdditionalUserInfo(result)?.profile ?? null;
+  const info = records?.find((p) => p.providerId === PROVIDER_IDS[provider]);
   const providerUserId = textOrNull(info?.uid) ?? textOrNull(profile?.id_str) ?? textOrNull(profile?.id);
   if (!providerUserId) return null;
   return {
@@ -151,15 +176,81 @@ export function firebaseSocialSignIn(config: FirebaseWebConfig | null = firebase
           throw e;
         });
         const result = await mod.signInWithPopup(auth, makeProvider(mod, provider));
-        const account = accountFrom(mod, provider, result);
         void mod.signOut(auth).catch(() => undefined);
-        return account
-          ? { status: 'signedIn', account }
-          : failed('failed', 'the provider gave no token or no account id');
+        return signedIn(accountFrom(mod, provider, result));
       } catch (e) {
-        const r = resultOfError(e);
-        if (r.status === 'failed') debugLog(`${provider} sign-in failed:`, r.detail);
-        return r;
+        return logged(provider, resultOfError(e));
+      }
+    },
+  };
+}
+
+/** What a device's sign-in gives back (@capacitor-firebase/authentication's `SignInResult`, as far as it is read). */
+export interface NativeSignInResult {
+  user: {
+    uid: string;
+    email: string | null;
+    displayName: string | null;
+    providerData: ProviderRecord[];
+  } | null;
+  credential: { providerId: string; accessToken?: string; secret?: string } | null;
+  additionalUserInfo: { profile?: Record<string, unknown> } | null;
+}
+
+/** What the device layer needs of `FirebaseAuthentication` from @capacitor-firebase/authentication. */
+export interface NativeFirebaseAuthentication {
+  signInWithGoogle(o: {
+    scopes: string[];
+    customParameters: Array<{ key: string; value: string }>;
+  }): Promise<NativeSignInResult>;
+  signInWithFacebook(o: { scopes: string[] }): Promise<NativeSignInResult>;
+  signInWithTwitter(): Promise<NativeSignInResult>;
+  signOut(): Promise<void>;
+}
+
+/** The account in a device's answer, or null when it lacks what the service needs. */
+export const nativeAccountFrom = (provider: SocialProvider, result: NativeSignInResult): SocialAccount | null =>
+  accountOf(provider, result.credential, result.user?.providerData, result.additionalUserInfo?.profile ?? null);
+
+function nativeResultOfError(e: unknown): SocialSignInResult {
+  const r = resultOfError(e);
+  // The plugin's own cancels carry no Firebase code: "Sign in canceled.", "activity is cancelled by the user".
+  if (r.status === 'failed' && r.reason === 'failed' && /cancel/i.test(r.detail)) return { status: 'cancelled' };
+  if (r.status === 'failed' && r.detail === 'auth/web-context-canceled') return { status: 'cancelled' };
+  return r;
+}
+
+const loadNativeAuth = async (): Promise<NativeFirebaseAuthentication> =>
+  (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+
+/**
+ * A device's sign-in over the native plugin (its settings are in capacitor.config.ts). The Firebase session
+ * it opens is closed at once: the service issues the app's own token.
+ */
+export function nativeSocialSignIn(load: () => Promise<NativeFirebaseAuthentication> = loadNativeAuth): SocialSignIn {
+  const ask = (plugin: NativeFirebaseAuthentication, provider: SocialProvider) => {
+    switch (provider) {
+      case 'google':
+        // The same account choice as the web, and the scopes that make Google hand over an access token.
+        return plugin.signInWithGoogle({
+          scopes: ['email', 'profile'],
+          customParameters: [{ key: 'prompt', value: 'select_account' }],
+        });
+      case 'facebook':
+        return plugin.signInWithFacebook({ scopes: ['email'] });
+      case 'twitter':
+        return plugin.signInWithTwitter();
+    }
+  };
+  return {
+    async signIn(provider) {
+      try {
+        const plugin = await load();
+        const result = await ask(plugin, provider);
+        void plugin.signOut().catch(() => undefined);
+        return signedIn(nativeAccountFrom(provider, result));
+      } catch (e) {
+        return logged(provider, nativeResultOfError(e));
       }
     },
   };
@@ -189,9 +280,14 @@ export function testBuildSocialSignIn(): SocialSignIn {
   return { signIn: async (provider) => ({ status: 'signedIn', account: account(provider) }) };
 }
 
+/** The layer for this build and platform: the test build's, else the native plugin on a device, else the popup. */
+export function platformSocialSignIn(native: boolean = Capacitor.isNativePlatform()): SocialSignIn {
+  if (import.meta.env.VITE_SOCIAL_SIGN_IN === 'fake') return testBuildSocialSignIn();
+  return native ? nativeSocialSignIn() : firebaseSocialSignIn();
+}
+
 let current: SocialSignIn | null = null;
-export const socialSignIn = (): SocialSignIn =>
-  (current ??= import.meta.env.VITE_SOCIAL_SIGN_IN === 'fake' ? testBuildSocialSignIn() : firebaseSocialSignIn());
+export const socialSignIn = (): SocialSignIn => (current ??= platformSocialSignIn());
 /** Tests install a fake here; null goes back to the Firebase layer. */
 export const setSocialSignIn = (s: SocialSignIn | null): void => {
   current = s;

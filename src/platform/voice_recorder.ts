@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { blobTable } from '../helpers/blob_table';
+import { base64Blob } from './base64_blob';
 import { debugLog } from '../helpers/debug_log';
 
 /** A finished recording: the file as recorded, the type it was recorded in and the name it is sent under. */
@@ -260,13 +261,6 @@ export interface VoiceRecorderPluginLike {
 
 const loadPlugin = async (): Promise<VoiceRecorderPluginLike> =>
   (await import('capacitor-voice-recorder')).VoiceRecorder;
-
-function base64Blob(data: string, type: string): Blob {
-  const bin = atob(data);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type });
-}
 
 /** The device's: `capacitor-voice-recorder` (AAC); it reports no levels. */
 export function deviceVoiceRecorder(

@@ -1,0 +1,5 @@
+package com.korvala.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
