@@ -1,4 +1,5 @@
 // The member texts of the member-connection lists' cases: row n (0-based) of 1,000 made-up members.
+import { PICTURES } from './_pictures.mjs';
 
 const names = ['Ayesha Rahman', 'Tanvir Karim', 'Nadia Chowdhury', 'Jamal Uddin Khan', 'Lamia Akter'];
 const countries = ['Bangladesh', 'India', 'United Kingdom'];
@@ -7,7 +8,7 @@ const religions = ['Islam', 'Hinduism', 'Christianity', 'Buddhism'];
 /** user_id, photo, name, age, religion, country and mothere_tongue of member n. */
 export const memberRow = (n, origin) => ({
   user_id: 10000 + n,
-  photo: `${origin}/public/uploads/members/${101 + (n % 60)}.svg`,
+  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
   name: `${names[n % names.length]} ${n}`,
   age: 22 + (n % 18),
   religion: religions[n % religions.length],

@@ -63,14 +63,23 @@ const avatars = [
   [130, 200, 160],
 ].map((c) => gradientPng(400, 400, c, [60, 60, 80]));
 
+// Member portraits in the stand-in's four heights, so grids of members pack as they do there.
+const portraits = [400, 520, 600, 460].map((h, i) =>
+  gradientPng(400, h, [110 + 40 * i, 160, 210 - 30 * i], [60, 60, 80]),
+);
+
 /**
  * The cases' `files`: `${PICTURES}/photo_<n>.png` (each address its own picture to decode, as a feed's
- * photos are) and `${PICTURES}/avatar_<id>.png`.
+ * photos are), `${PICTURES}/avatar_<id>.png` and `${PICTURES}/portrait_<id>.png` (a member's photo).
  */
 export const pictureFiles = {
   [`**${PICTURES}/photo_*.png`]: () => ({ contentType: 'image/png', body: photo }),
   [`**${PICTURES}/avatar_*.png`]: (url) => ({
     contentType: 'image/png',
     body: avatars[Number(/avatar_(\d+)/.exec(url)?.[1] ?? 0) % avatars.length],
+  }),
+  [`**${PICTURES}/portrait_*.png`]: (url) => ({
+    contentType: 'image/png',
+    body: portraits[Number(/portrait_(\d+)/.exec(url)?.[1] ?? 0) % portraits.length],
   }),
 };

@@ -1,5 +1,6 @@
 // A conversation (messages tab → "Chat" → Nusrat): 1,000 messages in one answer of "/member/chat-view/1",
 // drawn from the bottom up; every tenth is a voice message, the rest texts of one to four lines.
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 const TOTAL = 1000;
 const lines = [
   'Assalamu alaikum!',
@@ -26,15 +27,16 @@ const screen = '.nav-entry[data-screen="Chat"]';
 
 export default {
   name: 'chat',
+  files: pictureFiles,
   pages: {
     url: '**/api/member/chat-view/1',
     answer: (_url, origin) => ({
       result: true,
       data: {
         receiver_name: 'Nusrat Jahan',
-        receiver_photo: `${origin}/public/uploads/profile_picture/2.svg`,
+        receiver_photo: `${origin}${PICTURES}/avatar_2.png`,
         sender_name: 'Rahim Uddin',
-        auth_user_photo: `${origin}/public/uploads/profile_picture/1.svg`,
+        auth_user_photo: `${origin}${PICTURES}/avatar_1.png`,
         messages: Array.from({ length: TOTAL }, (_, n) => message(n)),
       },
     }),

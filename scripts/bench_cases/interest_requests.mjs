@@ -1,5 +1,6 @@
 // The received interests (account tab → "My Interest" → "Interests Request"): 1,000 interests, every
 // fourth approved (its badge), the others with their accept and reject buttons.
+import { pictureFiles } from './_pictures.mjs';
 import { memberRow, openAccountTile } from './_member_rows.mjs';
 import { paged, pageOf } from './_paged.mjs';
 
@@ -9,6 +10,7 @@ const row = (n, origin) => ({ id: 50000 + n, ...memberRow(n, origin), status: n 
 
 export default {
   name: 'interest_requests',
+  files: pictureFiles,
   pages: {
     url: '**/api/member/interest-requests?page=*',
     answer: (url, origin) => paged(pageOf(url), origin, { total: 1000, first: 20, perPage: 49, row }),

@@ -1,4 +1,5 @@
 // The "Premium Members" strip of tab 1: 1,000 member cards in one answer of "/match", scrolled sideways.
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 const PREMIUM_TOKEN = 'seed-token-2-8e2d6b0a9c4f';
 const TOTAL = 1000;
 
@@ -9,11 +10,12 @@ const row = (n, origin) => ({
   membership: 2,
   first_name: ['Ayesha', 'Nusrat Jahan', 'Mim', 'Sadia'][n % 4],
   last_name: ['Rahman', 'Barua', 'Akter', 'Khan'][(n >> 2) % 4],
-  image_url: `${origin}/public/uploads/members/${101 + (n % 60)}.svg`,
+  image_url: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
 });
 
 export default {
   name: 'member strip',
+  files: pictureFiles,
   token: PREMIUM_TOKEN,
   pages: {
     url: '**/api/match',

@@ -1,3 +1,4 @@
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 /* global window -- the function given to tab.evaluate runs in the page */
 // The profile-picture view requests (opened by name, as a notification opens it): 1,000 requests on the
 // screen's own scroll, every fourth already accepted.
@@ -7,8 +8,9 @@ const names = ['Ayesha Rahman', 'Tanvir Karim', 'Nadia Chowdhury', 'Jamal Uddin 
 
 const row = (n, origin) => ({
   id: 20000 + n,
-  photo: `${origin}/public/uploads/members/${101 + (n % 60)}.svg`,
+  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
   name: `${names[n % names.length]} ${n}`,
+  files: pictureFiles,
   status: n % 4 === 0 ? 1 : 0,
   date_of_birth: 22 + (n % 18),
 });

@@ -1,4 +1,5 @@
 // The search results (tab 1 → the search icon): 1,000 members in one answer, as a two-column masonry.
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 const TOTAL = 1000;
 const names = ['Ayesha', 'Nusrat Jahan', 'Mim Mim', 'Sadia', 'Tanvir Ahmed Khan'];
 const last = ['Rahman', 'Barua', 'Akter', 'Khan'];
@@ -10,7 +11,7 @@ const row = (n, origin) => ({
   membership: n % 4 === 0 ? 2 : 1,
   first_name: names[n % names.length],
   last_name: last[(n >> 2) % last.length],
-  photo: `${origin}/public/uploads/members/${101 + (n % 60)}.svg`,
+  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
   age: 22 + (n % 18),
 });
 
@@ -18,9 +19,13 @@ const screen = '.nav-entry[data-screen="ShowBasicSearch"]';
 
 export default {
   name: 'search results',
+  files: pictureFiles,
   pages: {
     url: '**/api/member/member-listing',
-    answer: (_url, origin) => ({ result: true, data: { members: Array.from({ length: TOTAL }, (_, n) => row(n, origin)) } }),
+    answer: (_url, origin) => ({
+      result: true,
+      data: { members: Array.from({ length: TOTAL }, (_, n) => row(n, origin)) },
+    }),
     isFirst: () => true,
   },
   async open(tab) {

@@ -4,7 +4,6 @@ import { openMemberProfile } from '../../helpers/open_member_profile';
 import type { FreeAccess } from '../../models_response/matched_profile_response';
 import { useAppDispatch, type AppDispatch } from '../../redux/app/store';
 import { ShowMessageAction } from '../../redux/libs/show_message/show_message_actions';
-import { Styles } from '../../const/style';
 import { CommonWidget } from '../common_widget';
 import { MyImages } from '../my_images';
 import { freeAccessCard, type MemberCardData } from './member_card_data';
