@@ -1,8 +1,8 @@
-import { PICTURES, pictureFiles } from './_pictures.mjs';
 /* global window -- the function given to tab.evaluate runs in the page */
 // The profile-picture view requests (opened by name, as a notification opens it): 1,000 requests on the
 // screen's own scroll, every fourth already accepted.
 import { paged, pageOf } from './_paged.mjs';
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 
 const names = ['Ayesha Rahman', 'Tanvir Karim', 'Nadia Chowdhury', 'Jamal Uddin Khan', 'Lamia Akter'];
 
@@ -10,7 +10,6 @@ const row = (n, origin) => ({
   id: 20000 + n,
   photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
   name: `${names[n % names.length]} ${n}`,
-  files: pictureFiles,
   status: n % 4 === 0 ? 1 : 0,
   date_of_birth: 22 + (n % 18),
 });
@@ -19,6 +18,7 @@ const screen = '.nav-entry[data-screen="PictureProfileViewRqst"]';
 
 export default {
   name: 'picture view requests',
+  files: pictureFiles,
   openScreens: true,
   pages: {
     url: '**/api/member/profile-picture-view-request?page=*',
