@@ -26,14 +26,18 @@ test('a premium member sees the premium strip and opens a member from it', async
   await screenshot(page, 'member-strip');
   await expectAccessible(page);
 
-  // The strip scrolls sideways; cards further on are drawn as they come into range.
+  const name = ((await first.locator('.member-card-name').textContent()) ?? '').split(' ')[0]!;
+
+  // The strip scrolls sideways; cards further on are drawn as they come into range, and the far ones
+  // leave again once it is back at the start (until then the first card in the page is a far one).
   await expect(strip.getByText('KV00160')).toHaveCount(0);
   await strip.evaluate((el) => el.scrollBy(10000, 0));
   await expect(strip.getByText('KV00160')).toBeVisible();
   await strip.evaluate((el) => el.scrollTo(0, 0));
-  await expect(first).toBeVisible();
+  await expect(strip.getByText('KV00160')).toHaveCount(0);
+  await expect(strip.getByRole('listitem').first()).toHaveCSS('left', '0px');
+  await expect(first.locator('.member-card-name')).toContainText(name);
 
-  const name = ((await first.locator('.member-card-name').textContent()) ?? '').split(' ')[0]!;
   await first.click();
   const profile = screenOf(page, 'UserPublicProfile');
   await expect(profile.getByText(/Member ID :/)).toBeVisible({ timeout: 10000 });
