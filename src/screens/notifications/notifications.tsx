@@ -10,6 +10,8 @@ import { notificationGetMiddleware } from '../../redux/libs/notification/notific
 import { usePagedList } from '../../redux/libs/use_paged_list';
 
 const notifications = (s: AppState) => s.notification;
+/** A card of one line of text and the gap above it: page 1 mounts only the cards that fit. */
+const NOTIFICATION_ROW_PX = 96;
 
 function useNotificationsViewModel() {
   const { list, fetchMore, reload } = usePagedList(notifications, Reset.notification, notificationGetMiddleware);
@@ -46,6 +48,7 @@ export function Notifications() {
         refresh="awaitFetch"
         label={t.notificationList}
         gap={14}
+        rowSize={NOTIFICATION_ROW_PX}
         rowKey={rowKey}
         renderRow={renderRow}
       />
