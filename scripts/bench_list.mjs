@@ -1,5 +1,6 @@
 // Long-list cases for `npm run bench`: each list scrolled through 1,000 rows at 4x CPU throttle (p95 frame
-// under 16.7 ms) and its first page drawn within a frame of its answer. Runs against the built app (dist/)
+// under 16.7 ms) and its first page drawn in the first frame after its answer (no frame in between still
+// showing the list without it). Runs against the built app (dist/)
 // and the stand-in service; the list's pages are answered here so the list can be as long as the case needs.
 // Alone: `npx vite build && node scripts/bench_list.mjs [case …]` (all cases without names; ports
 // BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll).
@@ -36,9 +37,9 @@
 //
 // Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
 // page (the shell alone: what the machine and the page around the list cost, to read the list's own share
-// beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon the first page
-// was drawn after its answer.
-/* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance -- these parts run in the page */
+// beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon after its answer
+// the first page was seen, in milliseconds and in frames.
+/* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance, Response -- these parts run in the page */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -131,16 +132,48 @@ async function runCase(browser, c, origin, servicePort) {
       ({ token, row }) => {
         localStorage.setItem('CapacitorStorage.isViewed', 'true');
         localStorage.setItem('CapacitorStorage.accessToken', token);
-        // When each answer of the list arrived, and the frame in which rows were added to the page.
-        window.__list = { answers: [], drawn: [] };
+        // When each answer of the list arrived, each frame began, and the first frame that showed a row.
+        window.__list = { answers: [], read: [], frames: [], drawn: [] };
         new PerformanceObserver((l) => {
           for (const e of l.getEntries()) window.__list.answers.push({ url: e.name, end: e.responseEnd });
         }).observe({ type: 'resource', buffered: true });
+        // When the page's code got each answer's body: a frame the browser begins between the network's end
+        // and that task is not the list's.
+        for (const m of ['json', 'text', 'arrayBuffer']) {
+          const read = Response.prototype[m];
+          Response.prototype[m] = function (...args) {
+            const url = this.url;
+            return read.apply(this, args).then((v) => {
+              window.__list.read.push({ url, at: performance.now() });
+              return v;
+            });
+          };
+        }
+        const tick = () => {
+          window.__list.frames.push(performance.now());
+          if (!window.__list.done) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        // A row counts once it can be seen: one a virtual list mounts hidden until it is measured does not.
+        const shown = () =>
+          [...document.querySelectorAll(row)].some((el) => el.checkVisibility({ visibilityProperty: true }));
+        let watching = false;
+        const check = (tries) => {
+          if (shown()) {
+            // This callback runs after the frame's own tick, so the frame is the last one counted.
+            window.__list.drawn.push({ at: performance.now(), frame: window.__list.frames.length - 1 });
+            watching = false;
+          } else if (tries > 0) requestAnimationFrame(() => check(tries - 1));
+          else watching = false;
+        };
         window.__list.observer = new MutationObserver((records) => {
           const added = records.some((r) =>
             [...r.addedNodes].some((n) => n.nodeType === 1 && (n.matches(row) || n.querySelector(row))),
           );
-          if (added) requestAnimationFrame(() => window.__list.drawn.push(performance.now()));
+          if (added && !watching) {
+            watching = true;
+            requestAnimationFrame(() => check(120));
+          }
         });
         window.__list.observer.observe(document, { childList: true, subtree: true });
       },
@@ -186,17 +219,23 @@ async function runCase(browser, c, origin, servicePort) {
       for (let i = 0; i < 300; i++) {
         const drawn = await tab.evaluate((url) => {
           const a = window.__list.answers.find((x) => x.url === url);
-          return Boolean(a && window.__list.drawn.some((d) => d > a.end));
+          return Boolean(a && window.__list.drawn.some((d) => d.at > a.end));
         }, firstUrl);
         if (drawn) break;
         await tab.waitForTimeout(100);
       }
     });
+    // How long after its answer the first page was seen, and how many frames the page began between the
+    // page's code getting the answer and the frame that showed it (none: drawn in the first frame after it).
     const first = await tab.evaluate((url) => {
       window.__list.observer.disconnect();
+      window.__list.done = true;
       const a = window.__list.answers.find((x) => x.url === url);
-      const d = a && window.__list.drawn.find((t) => t > a.end);
-      return a && d ? d - a.end : null;
+      const d = a && window.__list.drawn.find((x) => x.at > a.end);
+      if (!a || !d) return null;
+      const read = window.__list.read.find((x) => x.url === url && x.at >= a.end)?.at ?? a.end;
+      const between = window.__list.frames.filter((t, i) => t > read && i < d.frame).length;
+      return { ms: d.at - a.end, between };
     }, firstUrl);
 
     const scroller = (fn, ...args) =>
@@ -335,7 +374,7 @@ async function runAndReport(browser, c, origin, servicePort) {
     return false;
   }
   const scrollOk = r.p95 < FRAME_MS;
-  const firstOk = r.first !== null && r.first <= FRAME_MS;
+  const firstOk = r.first !== null && r.first.between === 0;
   const f = (n) => n.toFixed(1);
   console.log(
     `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
@@ -343,7 +382,9 @@ async function runAndReport(browser, c, origin, servicePort) {
   );
   console.log(
     `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +
-      `first page drawn ${r.first === null ? '(never)' : `${f(r.first)} ms`} after its answer ${firstOk ? 'ok' : 'LATER than one frame'}` +
+      (r.first === null
+        ? 'first page never drawn'
+        : `first page seen ${f(r.first.ms)} ms after its answer, ${r.first.between} frame(s) between ${firstOk ? 'ok' : 'LATER than the first frame'}`) +
       (r.errors.length ? `; page errors: ${r.errors.join(' | ')}` : ''),
   );
   return scrollOk && firstOk && r.ended && r.errors.length === 0;

@@ -47,6 +47,20 @@ export interface PagedListViewProps<T extends object> {
 
 const END = Symbol('end');
 
+/** A row's least height, for lists that give no size hint. */
+const SMALLEST_ROW = 48;
+
+/**
+ * How many rows the virtual list draws as it mounts. It mounts none until it has measured the page (a
+ * frame later, with the rows hidden for one more measure); told how many fit, it draws them in the
+ * commit that stores page 1, so they show in the first frame after the answer. They stay its rows until
+ * the page first scrolls, so there are enough to fill the page even where rows come out a little short.
+ */
+export function rowsThatFit(scroll: HTMLElement, count: number, rowSize = SMALLEST_ROW): number {
+  const height = scroll.clientHeight || window.innerHeight;
+  return Math.min(count, Math.ceil(height / rowSize) + 2);
+}
+
 /**
  * A paged list inside a page's `IonContent`: the spinner until page 1, the empty text, the rows (through
  * a virtual list on the page's scroll element) and the end row, the next page at the end of the scroll,
@@ -139,7 +153,13 @@ export function PagedListView<T extends object>({
     );
     // Until the page's scroll element is known (the first frame), the rows are drawn as they are.
     body = scroll ? (
-      <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={rowSize}>
+      <Virtualizer
+        data={rows}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+        itemSize={rowSize}
+        ssrCount={rowsThatFit(scroll, rows.length, rowSize)}
+      >
         {draw}
       </Virtualizer>
     ) : (

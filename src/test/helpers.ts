@@ -89,10 +89,11 @@ export function stubResizeObserver(): void {
 }
 
 /**
- * A ResizeObserver that reports every observed element as `width` × `height`, so that a virtual list in
- * jsdom sees a viewport and draws the rows that fit in it.
+ * A ResizeObserver that reports every observed element as `width` × `height`, and elements that read
+ * their own height so, so that a virtual list in jsdom sees a viewport and draws the rows that fit in it.
  */
 export function viewportResizeObserver(width = 412, height = 900): void {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
   vi.stubGlobal(
     'ResizeObserver',
     class {
