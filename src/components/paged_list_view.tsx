@@ -7,6 +7,7 @@ import { rememberRows } from './remembered_rows';
 import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
+import { ShownRow } from './virtual_row';
 import './paged_list_view.css';
 
 /**
@@ -159,6 +160,7 @@ export function PagedListView<T extends object>({
         startMargin={startMargin}
         itemSize={rowSize}
         ssrCount={rowsThatFit(scroll, rows.length, rowSize)}
+        item={ShownRow}
       >
         {draw}
       </Virtualizer>
