@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pictureAddress } from './my_images';
 import { usePageScroll, useStartMargin } from './page_scroll';
 
@@ -287,6 +287,49 @@ class MasonryRun<T> {
   }
 }
 
+const NO_TILES: readonly number[] = [];
+
+/** The tiles of one column near the view; it renders again only when its own stretch of tiles changes. */
+const MasonryColumn = memo(
+  function MasonryColumn<T>({
+    items,
+    indices,
+    places: { tops, heights },
+    range: [first, end],
+    renderTile,
+  }: {
+    items: readonly T[];
+    indices: readonly number[];
+    places: ColumnPlaces;
+    range: [number, number];
+    renderTile: (item: T, index: number, height: number) => ReactNode;
+  }) {
+    const tiles: ReactNode[] = [];
+    for (let k = first; k < end; k++)
+      tiles.push(
+        <div key={indices[k]} style={{ position: 'absolute', top: tops[k], left: 0, right: 0 }}>
+          {renderTile(items[indices[k]], indices[k], heights[k])}
+        </div>,
+      );
+    const n = tops.length;
+    const height = n === 0 ? 0 : tops[n - 1] + heights[n - 1];
+    return <div style={{ position: 'relative', height }}>{tiles}</div>;
+  },
+  (a, b) =>
+    a.items === b.items &&
+    a.indices === b.indices &&
+    a.places === b.places &&
+    a.renderTile === b.renderTile &&
+    a.range[0] === b.range[0] &&
+    a.range[1] === b.range[1],
+) as <T>(p: {
+  items: readonly T[];
+  indices: readonly number[];
+  places: ColumnPlaces;
+  range: [number, number];
+  renderTile: (item: T, index: number, height: number) => ReactNode;
+}) => ReactNode;
+
 export interface VirtualMasonryProps<T> {
   items: readonly T[];
   /** The address of an item's picture, which gives its tile's height. */
@@ -382,29 +425,19 @@ export function VirtualMasonry<T>({
     // Placing more tiles reads the view again: what it reaches may have changed.
   }, [scroll, startMargin, places]);
 
-  const drawColumn = (c: number) => {
-    const indices = shown?.columns[c] ?? [];
-    const { tops, heights } = places[c];
-    const [first, end] = drawnRange(places[c], view);
-    const tiles: ReactNode[] = [];
-    for (let k = first; k < end; k++)
-      tiles.push(
-        <div key={indices[k]} style={{ position: 'absolute', top: tops[k], left: 0, right: 0 }}>
-          {renderTile(items[indices[k]], indices[k], heights[k])}
-        </div>,
-      );
-    const n = tops.length;
-    const height = n === 0 ? 0 : tops[n - 1] + heights[n - 1];
-    return <div style={{ position: 'relative', height }}>{tiles}</div>;
-  };
-
   return (
     <>
       <div ref={head} aria-hidden="true" />
       <section ref={root} aria-label={label} style={{ display: 'flex', alignItems: 'flex-start', gap }}>
         {Array.from({ length: columns }, (_, c) => (
           <div key={c} data-column={c} style={{ flex: '1 1 0', minWidth: 0 }}>
-            {drawColumn(c)}
+            <MasonryColumn
+              items={items}
+              indices={shown?.columns[c] ?? NO_TILES}
+              places={places[c]}
+              range={drawnRange(places[c], view)}
+              renderTile={renderTile}
+            />
           </div>
         ))}
       </section>

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { PlainIcon } from '../../components/plain_icon';
 import {
@@ -135,6 +135,13 @@ function Row({
 }
 
 function ActionBar({ bar, userId }: { bar: VoiceBar; userId: unknown }): ReactElement {
+  // The bar cross-fades when it changes, not when its card is first drawn: cards are drawn beside the one
+  // in view, where a fade would only repaint the carousel as it ends.
+  const kind = bar.isRecorded ? 'preview' : bar.isRecording ? 'recording' : 'buttons';
+  const [firstKind] = useState(kind);
+  const [changed, setChanged] = useState(false);
+  if (kind !== firstKind && !changed) setChanged(true);
+  const fade = changed || kind !== firstKind ? ' match-fade' : '';
   let content: ReactElement | null;
   if (bar.isRecorded) {
     content =
@@ -160,7 +167,7 @@ function ActionBar({ bar, userId }: { bar: VoiceBar; userId: unknown }): ReactEl
       );
   } else if (bar.isRecording) {
     content = (
-      <div className="match-voice-row match-fade" key="recording">
+      <div className={`match-voice-row${fade}`} key="recording">
         <LiveWave recorder={bar.recorder} height={50} background={VOICE_ACCENT} label={t.recordingNow} />
         <button type="button" className="match-icon-button" onClick={bar.onStop} aria-label={t.stopRecordingVoice}>
           <PlainIcon icon={stopCircle} size={30} color={MyTheme.failure} />
@@ -176,7 +183,7 @@ function ActionBar({ bar, userId }: { bar: VoiceBar; userId: unknown }): ReactEl
       </div>
     );
     content = (
-      <div className="match-actions match-fade" key="buttons">
+      <div className={`match-actions${fade}`} key="buttons">
         {button(t.interest, 'icon_love.png', () => bar.onInterest(userId))}
         {button(t.matchVoice, 'icon_microphone.png', bar.onVoice)}
         {button(t.contact, 'icon_telephone.png', () => bar.onContact(userId))}

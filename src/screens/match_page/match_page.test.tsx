@@ -242,6 +242,18 @@ describe('MatchPage', () => {
     await until(() => stackNames().includes('MoreDetailsPublicProfilePage'));
   });
 
+  it('the action bar cross-fades when it changes, not when its card is first drawn', async () => {
+    serveHome(1);
+    await open();
+    const bar = () => card(11).querySelector('.match-action-bar > *')!;
+    expect(bar()).not.toHaveClass('match-fade');
+    await act(async () => fireEvent.click(within(card(11)).getByRole('button', { name: 'Voice' })));
+    expect(bar()).toHaveClass('match-voice-row', 'match-fade');
+    await act(async () => fireEvent.click(within(card(11)).getByRole('button', { name: 'Stop recording' })));
+    await act(async () => fireEvent.click(within(card(11)).getByRole('button', { name: 'Discard the recording' })));
+    expect(bar()).toHaveClass('match-actions', 'match-fade');
+  });
+
   it('leaving while recording lets go of the recorder', async () => {
     serveHome(1);
     const { unmount } = await open();

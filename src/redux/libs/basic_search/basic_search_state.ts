@@ -5,6 +5,7 @@ import type { AllDropDownResponse } from '../../../models_response/drop_down/all
 import type { Member } from '../../../models_response/search/basic_search_response/basic_search_response';
 import { ClearAuthData } from '../auth/auth_state';
 import { listIsFor } from '../common/option_list_actions';
+import { storedAsIs } from '../stored_as_is';
 import {
   AllDropdownForSearchAction,
   SearchAddCasteValueAction,
@@ -78,7 +79,7 @@ export const basic_search_reducer = createReducer(basicSearchInitialState(), (b)
     s.isLoading = false;
     s.error = null;
     const data = a.payload.response.data;
-    if (data) s.members = data.members ?? [];
+    if (data) s.members = storedAsIs(data.members ?? []);
   })
     .addCase(SearchFailureAction, (s, a) => {
       if (a.payload.searchId !== s.searchId) return;
