@@ -104,11 +104,9 @@ describe('MyShortlist', () => {
     await until(() => store.getState().shortlist.stored === 1);
     // members 116 to 130 of the first page were sent an interest
     expect(buttons('Already Expressed Interest')).toHaveLength(5);
-    expect(
-      button(buttons('Already Expressed Interest')[0]!.getAttribute('aria-label')!).querySelector('img'),
-    ).toHaveStyle({
-      opacity: '0.5',
-    });
+    // The dimmed heart is drawn by the stylesheet for the "sent" mark.
+    for (const b of buttons('Already Expressed Interest')) expect(b).toHaveClass('heart', 'sent');
     expect(buttons('Express interest')).toHaveLength(15);
+    for (const b of buttons('Express interest')) expect(b).not.toHaveClass('sent');
   });
 });
