@@ -23,11 +23,6 @@ const open = async (screenEl: React.ReactElement, member: number = seedIds.premi
 };
 
 // jsdom lays nothing out: the virtual list keeps rows it has not measured hidden, so buttons are found by label.
-const button = (label: string) => {
-  const b = document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
-  if (!b) throw new Error(`no button "${label}"`);
-  return b;
-};
 const buttons = (prefix: string) => [
   ...document.querySelectorAll<HTMLButtonElement>(`button[aria-label^="${prefix}"]`),
 ];
