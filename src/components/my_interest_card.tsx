@@ -1,26 +1,13 @@
 import { memo } from 'react';
-import { MyTheme } from '../const/my_theme';
-import { Styles } from '../const/style';
 import type { Data } from '../models_response/interest/my_interest_response';
 import { MemberRowCard, type MemberRowData } from './member_card/member_row_card';
+import './my_interest_card.css';
 
 /** The status of an interest on a small box: green once approved, grey for any other status. */
 export function StatusBadge({ status }: { status: string | null }) {
   const text = status ?? '';
   if (text === '') return null;
-  return (
-    <span
-      style={{
-        ...Styles.bold_white_10,
-        background: text === 'Approved' ? MyTheme.medium_sea_green : MyTheme.very_light_grey,
-        borderRadius: 4,
-        padding: '2px 6px',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span className={`interest-status-badge${text === 'Approved' ? ' approved' : ''}`}>{text}</span>;
 }
 
 /** What the row form of the member card shows of an interest's member. */

@@ -6,14 +6,18 @@ export interface NameDataRowProps {
   data: string;
   /** style of the value; none means the surrounding default */
   dataStyle?: TextStyle;
+  /** the value's look as a class, for rows that mount while a long list scrolls */
+  dataClassName?: string;
 }
 
 /** A label and its value in two columns of equal width, both aligned to the top. */
-export function NameDataRow({ name, data, dataStyle }: NameDataRowProps) {
+export function NameDataRow({ name, data, dataStyle, dataClassName }: NameDataRowProps) {
   return (
     <div className="name-data-row">
       <div className="name-data-label">{name}</div>
-      <div style={dataStyle}>{data}</div>
+      <div className={dataClassName} style={dataStyle}>
+        {data}
+      </div>
     </div>
   );
 }

@@ -2,11 +2,7 @@ import { memo } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { t } from '../gen_l10n/app_localizations';
 import type { MemberData } from '../models_response/common_models/member_data';
-import { iconAsset } from './icon_asset';
 import { MemberRowCard, type MemberRowData } from './member_card/member_row_card';
-
-const heartIcon = iconAsset('icon_love.png');
-const removeIcon = iconAsset('icon_ignore_cancel.png');
 
 const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
 // The shared member record holds what the service sent: an age may come as a number or a text.
@@ -54,25 +50,21 @@ export const ShortlistCard = memo(function ShortlistCard({
     <>
       <button
         type="button"
-        className="korvala-btn shortlist-strip-button"
+        className={`korvala-btn shortlist-strip-button heart${sent ? ' sent' : ''}`}
         aria-label={`${sent ? t.alreadyExpressedInterest : t.expressInterest}${who}`}
         aria-busy={expressing}
         onClick={() => onHeart(index, m)}
       >
-        {expressing ? (
+        {expressing && (
           <IonSpinner name="circular" aria-label={t.loading} style={{ width: 20, height: 20, color: '#FFFFFF' }} />
-        ) : (
-          <img src={heartIcon} alt="" style={sent ? { opacity: 0.5 } : undefined} />
         )}
       </button>
       <button
         type="button"
-        className="korvala-btn shortlist-strip-button"
+        className="korvala-btn shortlist-strip-button remove"
         aria-label={`${t.removeFromShortlist}${who}`}
         onClick={() => onRemove(m)}
-      >
-        <img src={removeIcon} alt="" />
-      </button>
+      />
     </>
   );
   return <MemberRowCard data={row} picture={{ width: 100, height: 139 }} strip={strip} onTap={() => onOpen(m)} />;

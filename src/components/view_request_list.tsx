@@ -172,19 +172,7 @@ function AnswerButton({ word, name, onPress }: { word: ViewRequestWord; name: st
       className={`korvala-btn view-request-disc ${isAccept ? 'accept' : 'reject'}`}
       aria-label={name ? `${word} ${name}` : word}
       onClick={onPress}
-    >
-      <svg
-        viewBox="0 0 24 24"
-        width="15"
-        height="15"
-        aria-hidden="true"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="3"
-      >
-        {isAccept ? <path d="M4 12.5l5 5L20 6.5" /> : <path d="M6 6l12 12M18 6L6 18" />}
-      </svg>
-    </button>
+    />
   );
 }
 

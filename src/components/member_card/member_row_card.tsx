@@ -25,17 +25,14 @@ export function MemberRowCard({
   onTap?: () => void;
 }): ReactElement {
   const [ageCountry, faith] = memberRowLines(data);
+  // One grid of five texts: the name across both columns, then the two pairs, with no box per line.
   const texts = (
     <>
       <span className="member-row-line member-row-name">{data.name}</span>
-      <span className="member-row-line member-row-pair">
-        <span>{ageCountry[0]}</span>
-        <span>{ageCountry[1]}</span>
-      </span>
-      <span className="member-row-line member-row-pair">
-        <span>{faith[0]}</span>
-        <span>{faith[1]}</span>
-      </span>
+      <span className="member-row-line">{ageCountry[0]}</span>
+      <span className="member-row-line">{ageCountry[1]}</span>
+      <span className="member-row-line">{faith[0]}</span>
+      <span className="member-row-line">{faith[1]}</span>
     </>
   );
   return (

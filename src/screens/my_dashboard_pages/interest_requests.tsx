@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { MemberRowCard } from '../../components/member_card/member_row_card';
 import { interestRow, StatusBadge } from '../../components/my_interest_card';
 import { PagedListView } from '../../components/paged_list_view';
-import { PlainIcon } from '../../components/plain_icon';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { openMemberProfile } from '../../helpers/open_member_profile';
@@ -71,20 +69,14 @@ const InterestRequestRow = memo(function InterestRequestRow({
           disabled={busy}
           onClick={() => onAccept(index, m)}
         >
-          {accepting ? (
-            <IonSpinner name="circular" aria-label={t.loading} style={{ width: 15, height: 15 }} />
-          ) : (
-            <PlainIcon icon={checkmark} size={15} />
-          )}
+          {accepting && <IonSpinner name="circular" aria-label={t.loading} style={{ width: 15, height: 15 }} />}
         </button>
         <button
           type="button"
           className="korvala-btn interest-disc reject"
           aria-label={`${t.rejectInterest}${who}`}
           onClick={() => onReject(m)}
-        >
-          <PlainIcon icon={close} size={15} />
-        </button>
+        />
       </span>
     );
   return (

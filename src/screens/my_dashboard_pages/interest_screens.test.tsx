@@ -23,11 +23,6 @@ const open = async (screenEl: React.ReactElement, member: number = seedIds.premi
 };
 
 // jsdom lays nothing out: the virtual list keeps rows it has not measured hidden, so buttons are found by label.
-const button = (label: string) => {
-  const b = document.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`);
-  if (!b) throw new Error(`no button "${label}"`);
-  return b;
-};
 const buttons = (prefix: string) => [
   ...document.querySelectorAll<HTMLButtonElement>(`button[aria-label^="${prefix}"]`),
 ];
@@ -104,11 +99,9 @@ describe('MyShortlist', () => {
     await until(() => store.getState().shortlist.stored === 1);
     // members 116 to 130 of the first page were sent an interest
     expect(buttons('Already Expressed Interest')).toHaveLength(5);
-    expect(
-      button(buttons('Already Expressed Interest')[0]!.getAttribute('aria-label')!).querySelector('img'),
-    ).toHaveStyle({
-      opacity: '0.5',
-    });
+    // The dimmed heart is drawn by the stylesheet for the "sent" mark.
+    for (const b of buttons('Already Expressed Interest')) expect(b).toHaveClass('heart', 'sent');
     expect(buttons('Express interest')).toHaveLength(15);
+    for (const b of buttons('Express interest')) expect(b).not.toHaveClass('sent');
   });
 });

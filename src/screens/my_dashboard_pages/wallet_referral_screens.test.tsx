@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../../service/db';
 import { setFault } from '../../../service/faults';
-import { approvalStyle, WalletHistoryCard } from '../../components/wallet_history_card';
-import { Styles } from '../../const/style';
+import { approvalClass, WalletHistoryCard } from '../../components/wallet_history_card';
 import { appNavigator, NavigatorPush } from '../../helpers/navigation';
 import { registerScreen } from '../../helpers/screen_registry';
 import { FakeClipboard, setClipboard } from '../../platform/clipboard';
@@ -100,19 +99,21 @@ describe('MyWallet', () => {
 
 describe('WalletHistoryCard', () => {
   it.each([
-    ['Approved', Styles.bold_green_12],
-    ['Pending', Styles.bold_gull_grey_12],
-    ['Rejected', Styles.bold_gull_grey_12],
-    [null, Styles.bold_gull_grey_12],
-  ])('status %s is drawn in its colour', (approval, style) => {
-    expect(approvalStyle(approval)).toBe(style);
+    ['Approved', 'green'],
+    ['Pending', 'gull-grey'],
+    ['Rejected', 'gull-grey'],
+    [null, 'gull-grey'],
+  ])('status %s is drawn in its colour', (approval, colour) => {
+    expect(approvalClass(approval).split(' ')).toEqual(['name-data-bold', colour]);
   });
 
   it('shows the four lines with their values', () => {
     render(<WalletHistoryCard date="2026-12-01" amount="50.00" paymentMethod="Stripe" approval="Approved" />);
     for (const text of ['Date', 'Amount', 'Details', 'Status', '2026-12-01', '50.00', 'Stripe'])
       expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByText('Approved')).toHaveStyle({ color: Styles.bold_green_12.color });
+    expect(screen.getByText('Approved')).toHaveClass('name-data-bold', 'green');
+    expect(screen.getByText('Stripe')).toHaveClass('name-data-bold');
+    expect(screen.getByText('Stripe')).not.toHaveClass('green');
   });
 });
 

@@ -4,7 +4,6 @@ import { CommonAppBar } from '../../components/common_app_bar';
 import { NameDataRow } from '../../components/name_date_row';
 import { useFromPaymentBack } from '../../components/from_payment_back';
 import { PagedListView } from '../../components/paged_list_view';
-import { Styles } from '../../const/style';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { pop } from '../../helpers/navigation';
@@ -48,7 +47,7 @@ export const HistoryRow = memo(function HistoryRow({ row }: { row: ProfileHistor
   return (
     <article className="history-row" tabIndex={0} aria-label={text(row.paymentCode)}>
       {lines.map(([name, value]) => (
-        <NameDataRow key={name} name={name} data={text(value)} dataStyle={Styles.bold_arsenic_12} />
+        <NameDataRow key={name} name={name} data={text(value)} dataClassName="name-data-bold" />
       ))}
     </article>
   );
