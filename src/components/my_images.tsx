@@ -183,3 +183,40 @@ export const MyImages = Object.freeze({
     return <NetworkImage key={url} {...box} url={url} fit="cover" alt={alt} failure={defaultCover} fadeIn={false} />;
   },
 });
+
+/**
+ * A picture drawn by many small boxes at once (the avatars of a conversation's rows) as one CSS
+ * `background-image` value: the placeholder until it is in, the failure picture if it cannot be, none
+ * given the placeholder. The picture loads once here, so each box is a plain element with no picture
+ * of its own to load, lay out and report.
+ */
+export function usePictureBackground(url: string | null | undefined): string {
+  const address = typeof url === 'string' ? pictureAddress(url) : null;
+  const [state, setState] = useState<{ address: string | null; phase: Phase }>({ address: null, phase: 'loading' });
+  useEffect(() => {
+    if (address === null) {
+      if (typeof url === 'string') debugLog('image loading error', 'not an http(s) address');
+      return;
+    }
+    let live = true;
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = () => {
+      keepPicture(address);
+      if (live) setState({ address, phase: 'loaded' });
+    };
+    img.onerror = () => {
+      debugLog('image loading error', address);
+      if (live) setState({ address, phase: 'failed' });
+    };
+    img.src = address;
+    return () => {
+      live = false;
+    };
+  }, [address, url]);
+  if (typeof url !== 'string') return `url("${placeholder}")`;
+  if (address === null) return `url("${imageFailed}")`;
+  const phase = state.address === address ? state.phase : pictureKept(address) ? 'loaded' : 'loading';
+  if (phase === 'loaded') return `url("${address}")`;
+  return `url("${phase === 'failed' ? imageFailed : placeholder}")`;
+}

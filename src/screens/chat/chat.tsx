@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { mic, stopCircle, trash } from 'ionicons/icons';
@@ -6,11 +16,13 @@ import { WaveBubble } from '../../components/audio_bubble';
 import { LiveWave } from '../../components/live_wave';
 import { MyTheme } from '../../const/my_theme';
 import { app_accent_color } from '../../const/style';
+import { flushSync } from 'react-dom';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import { CommonWidget } from '../../components/common_widget';
 import { useRememberedRows } from '../../components/remembered_rows';
 import { iconAsset } from '../../components/icon_asset';
-import { MyImages } from '../../components/my_images';
+import { MyImages, usePictureBackground } from '../../components/my_images';
+import { rowsThatFit } from '../../components/paged_list_view';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { pop } from '../../helpers/navigation';
@@ -27,7 +39,15 @@ import {
   fetchAll,
 } from '../../redux/libs/chat_details/chat_details_middleware';
 import { chatReplyMiddleware, chatReplyRetryMiddleware } from '../../redux/libs/chat_details/chat_reply_middleware';
-import { BubbleRowFrame, bubbleRows, messageText, ReplyBubble, sameId, type BubbleRow } from './chat_bubbles';
+import {
+  BubbleRowFrame,
+  bubbleRows,
+  chatPictureVars,
+  messageText,
+  ReplyBubble,
+  sameId,
+  type BubbleRow,
+} from './chat_bubbles';
 import { ChatVoiceContext, useChatRecorder, useChatVoicePlayer } from './chat_voice';
 import { ChatVoiceControl } from './chat_voice_control';
 import './chat.css';
@@ -270,23 +290,100 @@ interface MessagesProps {
 
 /** The thread's list, drawn bottom-up through a virtual list; it follows new messages while at the bottom. */
 function ChatMessages({ rows, ownUserId, theirPhoto, ownPhoto, onRetry }: MessagesProps) {
+  const own = usePictureBackground(typeof ownPhoto === 'string' ? ownPhoto : null);
+  const theirs = usePictureBackground(theirPhoto || null);
+  const pictures = useMemo(() => chatPictureVars(own, theirs), [own, theirs]);
+
+  if (rows.length === 0)
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <p style={{ ...Styles.regular_arsenic_14, margin: 0 }}>{t.noMessages}</p>
+      </div>
+    );
+  return <ThreadList rows={rows} ownUserId={ownUserId} pictures={pictures} onRetry={onRetry} />;
+}
+
+interface ThreadListProps {
+  rows: BubbleRow[];
+  ownUserId: number | null;
+  pictures: CSSProperties;
+  onRetry: (id: string) => void;
+}
+
+/**
+ * How much of the thread the list holds. It opens on the newest rows that fit, drawn as they mount (the
+ * virtual list draws nothing until it has measured the page, a frame later); the older rows join once it
+ * has measured those and the page has scrolled, added above as a list that grows upwards adds them.
+ */
+type Held = { kind: 'newest'; from: number } | { kind: 'whole'; joinedAt: number | null; anew?: boolean };
+
+function ThreadList({ rows, ownUserId, pictures, onRetry }: ThreadListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = useRef<VirtualizerHandle>(null);
   const atBottom = useRef(true);
   const count = rows.length;
   const lastKey = rows.at(-1)?.key;
+  // How many rows fill the page (the scroll element is made in this same commit: the page's height
+  // bounds it). The list draws that many until the page first scrolls, however many it holds meanwhile.
+  const [fit] = useState(() => rowsThatFit(document.documentElement, Number.POSITIVE_INFINITY, CHAT_ROW_SIZE_HINT));
+  const [held, setHeld] = useState<Held>(() =>
+    fit < count ? { kind: 'newest', from: count - fit } : { kind: 'whole', joinedAt: null },
+  );
+  const from = held.kind === 'newest' ? held.from : 0;
+  const data = useMemo(() => (from > 0 ? rows.slice(from) : rows), [rows, from]);
 
-  const toBottom = useCallback(() => {
-    if (count > 0) list.current?.scrollToIndex(count - 1, { align: 'end' });
-  }, [count]);
-  // First drawn at the bottom; afterwards a new lowest message is followed while the member is down there.
+  // The rest joins after the list has measured its rows and seen the page scroll: before both, it still
+  // counts its rows from the opening's first.
+  const seen = useRef({ measured: false, scrolled: false });
+  const join = () => {
+    if (held.kind === 'newest' && seen.current.measured && seen.current.scrolled)
+      setHeld({ kind: 'whole', joinedAt: count });
+  };
+
+  // Until the list has measured its first rows, they sit in the page's flow with the newest at the
+  // bottom: scrolling there before would have the list hide them again, unmeasured, for that frame.
+  const [opening, setOpening] = useState(true);
+  const settling = useRef(false);
+
+  // A new lowest message is followed while the member is down there.
   useLayoutEffect(() => {
-    if (atBottom.current) toBottom();
-  }, [lastKey, toBottom]);
-
-  const onScroll = () => {
+    if (!atBottom.current || opening) return;
     const el = scrollRef.current;
-    if (el) atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < FOLLOW_PX;
+    if (held.kind === 'newest') {
+      if (el) el.scrollTop = el.scrollHeight;
+    } else list.current?.scrollToIndex(data.length - 1, { align: 'end' });
+    // Only a new lowest row moves the list, not the older rows joining.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastKey]);
+  const anew = held.kind === 'whole' && held.anew === true;
+  useLayoutEffect(() => {
+    if (anew) list.current?.scrollToIndex(count - 1, { align: 'end' });
+    // Once, as the list starts again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [anew]);
+
+  const onScroll = (offset: number) => {
+    const h = list.current;
+    if (h) atBottom.current = h.scrollSize - offset - h.viewportSize < FOLLOW_PX;
+    seen.current.scrolled = true;
+    join();
+  };
+  const onResize = () => {
+    seen.current.measured = true;
+    join();
+    if (!opening || settling.current) return;
+    settling.current = true;
+    // Once the list has measured the page and its rows (this same report): the rows take their places in
+    // the list, and the page scrolls to the newest, before the frame is drawn.
+    queueMicrotask(() => {
+      flushSync(() => setOpening(false));
+      const el = scrollRef.current;
+      if (!el) return;
+      el.scrollTop = el.scrollHeight;
+      // Rows of a page taller than the opening's: nothing scrolls, so the list starts again with them all.
+      if (held.kind === 'newest' && el.scrollHeight <= el.clientHeight)
+        setHeld({ kind: 'whole', joinedAt: null, anew: true });
+    });
   };
 
   // The list asks for its rows at every scroll step and at every measurement; a row handed back as the
@@ -297,36 +394,39 @@ function ChatMessages({ rows, ownUserId, theirPhoto, ownPhoto, onRetry }: Messag
         <ChatRowItem
           key={row.key}
           row={row}
-          first={i === 0}
-          last={i === count - 1}
+          first={i + from === 0}
+          last={i + from === count - 1}
           ownUserId={ownUserId}
-          theirPhoto={theirPhoto}
-          ownPhoto={ownPhoto}
           onRetry={onRetry}
         />
       ),
-      [count, ownUserId, theirPhoto, ownPhoto, onRetry],
+      [from, count, ownUserId, onRetry],
     ),
   );
-
-  if (count === 0)
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <p style={{ ...Styles.regular_arsenic_14, margin: 0 }}>{t.noMessages}</p>
-      </div>
-    );
 
   return (
     <div
       ref={scrollRef}
-      className="chat-scroll"
+      className={`chat-scroll${opening && !anew ? ' opening' : ''}`}
       role="log"
       aria-label={t.conversation}
       tabIndex={0}
-      onScroll={onScroll}
+      style={pictures}
     >
       <div className="chat-push" />
-      <Virtualizer ref={list} data={rows} scrollRef={scrollRef} bufferSize={400} itemSize={CHAT_ROW_SIZE_HINT}>
+      <Virtualizer
+        key={anew ? 'anew' : 'opening'}
+        ref={list}
+        data={data}
+        scrollRef={scrollRef}
+        bufferSize={400}
+        itemSize={CHAT_ROW_SIZE_HINT}
+        ssrCount={anew ? undefined : fit}
+        // Only the rows that joined came in above; a message arriving later comes in below.
+        shift={held.kind === 'whole' && held.joinedAt === count}
+        onScroll={onScroll}
+        onResize={onResize}
+      >
         {renderRow}
       </Virtualizer>
     </div>
@@ -338,28 +438,18 @@ interface RowProps {
   first: boolean;
   last: boolean;
   ownUserId: number | null;
-  theirPhoto: string;
-  ownPhoto: unknown;
   onRetry: (id: string) => void;
 }
 
 /** One row of the list; it redraws only when its own message or reply changes, not as the list scrolls. */
-const ChatRowItem = memo(function ChatRowItem({
-  row,
-  first,
-  last,
-  ownUserId,
-  theirPhoto,
-  ownPhoto,
-  onRetry,
-}: RowProps) {
+const ChatRowItem = memo(function ChatRowItem({ row, first, last, ownUserId, onRetry }: RowProps) {
   let body: ReactNode;
-  if (row.kind === 'reply') body = <ReplyBubble reply={row.reply} photo={ownPhoto} onRetry={onRetry} />;
+  if (row.kind === 'reply') body = <ReplyBubble reply={row.reply} onRetry={onRetry} />;
   else {
     const m = row.message;
     const own = sameId(m.senderUserId, ownUserId);
     body = (
-      <BubbleRowFrame own={own} photo={own ? ownPhoto : theirPhoto}>
+      <BubbleRowFrame own={own}>
         {m.url !== null && m.url !== undefined ? (
           <ChatVoiceControl message={m} index={row.index} own={own} />
         ) : (
@@ -368,10 +458,5 @@ const ChatRowItem = memo(function ChatRowItem({
       </BubbleRowFrame>
     );
   }
-  // 20 between rows; 100 under the lowest, which the bottom section would otherwise cover.
-  return (
-    <div className="chat-item" style={{ paddingTop: first ? 0 : 20, paddingBottom: last ? 100 : 0 }}>
-      {body}
-    </div>
-  );
+  return <div className={`chat-item${first ? ' first' : ''}${last ? ' last' : ''}`}>{body}</div>;
 });

@@ -1,5 +1,4 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { MyImages } from '../../components/my_images';
 import { MyTheme } from '../../const/my_theme';
 import { app_accent_color, poppins_font_family } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
@@ -31,10 +30,13 @@ export function bubbleRows(messages: readonly Message[], outbox: readonly Outgoi
 }
 
 // The rows' fixed looks are classes of chat.css (rows mount while the conversation scrolls, and each
-// inline property is one more to set); what depends on the writer stays here.
-const avatar = (url: unknown): ReactNode => (
-  <span className="chat-avatar">{MyImages.normalImage(typeof url === 'string' ? url : null, { width: 50, height: 50 })}</span>
-);
+// element and inline property is one more to make); what depends on the writer stays here. The two
+// pictures are the list's CSS variables (`chatPictureVars`), so an avatar is one plain box.
+const avatar = <span className="chat-avatar" />;
+
+/** The conversation's two pictures as the CSS variables its rows' avatars draw. */
+export const chatPictureVars = (own: string, theirs: string): CSSProperties =>
+  ({ '--chat-own-photo': own, '--chat-their-photo': theirs }) as CSSProperties;
 
 /** The bubble's colours, corners and font by who wrote it; its size and spacing are `.chat-bubble`'s. */
 export const bubbleStyle = (own: boolean): CSSProperties => ({
@@ -49,25 +51,30 @@ const THEIR_BUBBLE = bubbleStyle(false);
 
 export interface BubbleProps {
   own: boolean;
-  /** The other member's picture (beside their messages) or the member's own (beside theirs). */
-  photo: unknown;
   children: ReactNode;
   /** Under the bubble: a reply's state. */
   below?: ReactNode;
 }
 
 /** A message's row: the other member's picture at the start, or the member's own at the end. */
-export function BubbleRowFrame({ own, photo, children, below }: BubbleProps) {
+export function BubbleRowFrame({ own, children, below }: BubbleProps) {
+  const bubble = (
+    <div className="chat-bubble" style={own ? OWN_BUBBLE : THEIR_BUBBLE}>
+      {children}
+    </div>
+  );
   return (
     <div className={`chat-row ${own ? 'own' : 'theirs'}`}>
-      {!own && avatar(photo)}
-      <div className="chat-row-column">
-        <div className="chat-bubble" style={own ? OWN_BUBBLE : THEIR_BUBBLE}>
-          {children}
+      {!own && avatar}
+      {below === undefined ? (
+        bubble
+      ) : (
+        <div className="chat-row-column">
+          {bubble}
+          {below}
         </div>
-        {below}
-      </div>
-      {own && avatar(photo)}
+      )}
+      {own && avatar}
     </div>
   );
 }
@@ -78,11 +85,9 @@ export const messageText = (m: Message): string => (typeof m.message === 'string
 /** A reply the service has not confirmed: sending, or not sent with "Retry". */
 export const ReplyBubble = memo(function ReplyBubble({
   reply,
-  photo,
   onRetry,
 }: {
   reply: OutgoingReply;
-  photo: unknown;
   onRetry: (id: string) => void;
 }) {
   const failed = reply.status === 'failed';
@@ -103,7 +108,7 @@ export const ReplyBubble = memo(function ReplyBubble({
   );
   return (
     <div style={{ opacity: failed ? 1 : 0.8 }}>
-      <BubbleRowFrame own photo={photo} below={below}>
+      <BubbleRowFrame own below={below}>
         {reply.text}
       </BubbleRowFrame>
     </div>

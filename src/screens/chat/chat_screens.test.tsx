@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../service/node';
@@ -13,6 +13,7 @@ import { makeStore } from '../../redux/app/store';
 import { AuthData } from '../../redux/libs/auth/auth_state';
 import { openTestPrefs, viewportResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
+import placeholder from '../../assets/placeholder.svg';
 import { Chat } from './chat';
 import { bubbleRows, bubbleStyle, sameId } from './chat_bubbles';
 import { chatListRow, firstWord, onlineInStrip, shortName } from './chat_list_rows';
@@ -165,6 +166,34 @@ describe('the conversation', () => {
     await until(() => document.querySelector('.chat-bubble') !== null);
     expect(document.querySelector('.chat-bubble')?.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(document.querySelector('.chat-bubble img')).toBeNull();
+  });
+
+  it('opens a long thread on the newest rows that fit, drawn as they mount, the newest lowest', async () => {
+    // Item 0 is the newest; 2 writes the even ones.
+    const messages = Array.from({ length: 60 }, (_, n) => ({
+      id: 100 - n,
+      sender_user_id: n % 2 === 0 ? 6 : 1,
+      message: `message ${100 - n}`,
+      url: null,
+    }));
+    server.use(http.get('*/api/member/chat-view/2', () => HttpResponse.json({ result: true, data: { messages } })));
+    // Rows taller than the page, as they are in a browser (jsdom lays nothing out).
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 2000 });
+    onTestFinished(() => void delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight);
+    await signedIn(<Chat threadId={2} memberId={6} name="Sadia I" photo="" />);
+    await until(() => document.querySelector('.chat-bubble') !== null);
+    await pass(50);
+    const bubbles = [...document.querySelectorAll('.chat-bubble')];
+    // 900 px of page at about 80 px a row, and two more.
+    expect(bubbles).toHaveLength(14);
+    expect(bubbles.at(-1)?.textContent).toBe('message 100');
+    expect(bubbles[0]?.textContent).toBe('message 87');
+    expect(bubbles.at(-1)?.closest('.chat-row')).toHaveClass('theirs');
+    expect(bubbles.at(-2)?.closest('.chat-row')).toHaveClass('own');
+    // No picture given: every avatar draws the placeholder, through the list's one variable.
+    const list = document.querySelector<HTMLElement>('.chat-scroll')!;
+    expect(list.style.getPropertyValue('--chat-their-photo')).toBe(`url("${placeholder}")`);
+    expect(document.querySelectorAll('.chat-row img')).toHaveLength(0);
   });
 
   it('closes, without a crash, when nobody is signed in', async () => {
