@@ -202,7 +202,7 @@ export function usePictureBackground(url: string | null | undefined): string {
     const img = new Image();
     img.decoding = 'async';
     img.onload = () => {
-      keepPicture(address);
+      keepPicture(address, img);
       if (live) setState({ address, phase: 'loaded' });
     };
     img.onerror = () => {
