@@ -69,6 +69,7 @@ export function ProfilePosts({
             pickerOpen={pickerOpen}
             audio={audio}
             onOpenAuthor={openAuthor}
+            scroll={scroll}
             scrollRef={scrollRef}
             startMargin={startMargin}
           />
