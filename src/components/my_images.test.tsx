@@ -38,8 +38,11 @@ describe('MyImages', () => {
     // jsdom loads no picture: the held one reports itself loaded, as the browser's does from its cache.
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     const url = 'https://pics.example/kept.jpg';
+    // The shown element is the one held: no copy asks for the picture a second time.
+    const copies = vi.spyOn(window, 'Image');
     const first = render(MyImages.normalImage(url, { width: 84, height: 135 }));
     fireEvent.load(first.container.querySelector('img')!);
+    expect(copies).not.toHaveBeenCalled();
     first.unmount();
     const again = render(MyImages.normalImage(url, { width: 84, height: 135 }));
     const box = again.container.querySelector('img')!.parentElement!;
@@ -48,6 +51,7 @@ describe('MyImages', () => {
     const other = render(MyImages.normalImage('https://pics.example/new.jpg', { width: 84, height: 135 }));
     expect(other.container.querySelector('img')!.parentElement!.style.backgroundImage).toContain(placeholder);
     complete.mockRestore();
+    copies.mockRestore();
   });
 
   it('fades a picture in over the placeholder, which stays under it', () => {

@@ -69,22 +69,15 @@ const waitingStyle = ({ width, height }: BoxProps): CSSProperties => ({
   aspectRatio: width !== undefined && height === undefined ? '1' : undefined,
 });
 
-// The pictures shown last, each held by an element of its own. The browser keeps a picture loaded only
-// while some element holds it: without this, a row scrolled out and back in would fetch and decode its
-// picture again, and draw the placeholder first.
+// The pictures shown last, each held by the element that showed it. The browser keeps a picture loaded
+// only while some element holds it: without this, a row scrolled out and back in would fetch and decode
+// its picture again, and draw the placeholder first. The shown element itself is held (not a copy made
+// for the purpose), so a picture is requested, loaded and reported once.
 const KEPT_PICTURES = 150;
 const kept = new Map<string, HTMLImageElement>();
 
-function keepPicture(address: string) {
-  const held = kept.get(address);
+function keepPicture(address: string, img: HTMLImageElement) {
   kept.delete(address);
-  if (held) {
-    kept.set(address, held);
-    return;
-  }
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = address;
   kept.set(address, img);
   if (kept.size > KEPT_PICTURES) kept.delete(kept.keys().next().value!);
 }
@@ -97,7 +90,7 @@ const pictureKept = (address: string) => kept.get(address)?.complete === true;
  * so that a list mounting cards while it scrolls lays out and paints each picture once, not twice.
  */
 function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
-  keepPicture(e.currentTarget.src);
+  keepPicture(e.currentTarget.src, e.currentTarget);
   const box = e.currentTarget.parentElement;
   // A picture that was held draws without the placeholder: nothing to take off its box.
   if (!box?.style.backgroundImage) return;

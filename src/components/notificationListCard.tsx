@@ -1,11 +1,8 @@
-import { memo, type CSSProperties } from 'react';
-import { MyTheme } from '../const/my_theme';
-import { Styles } from '../const/style';
+import { memo } from 'react';
 import { t } from '../gen_l10n/app_localizations';
 import { openNotificationRoute } from '../helpers/notification_routes';
 import { useAppDispatch } from '../redux/app/store';
 import { singleMarkAsReadMiddleware } from '../redux/libs/notification/notification_get_middleware';
-import { CommonWidget } from './common_widget';
 import { MyImages } from './my_images';
 import './notification_list_card.css';
 
@@ -24,10 +21,6 @@ export interface NotificationListCardProps {
   notifyBy: unknown;
 }
 
-// Made once: a thousand cards share the same objects.
-const box: CSSProperties = Styles.customBoxDecoration({ borderRadius: 12, boxShadow: [CommonWidget.box_shadow()] });
-const dot: CSSProperties = { backgroundColor: MyTheme.failure };
-
 /** One notification; a tap marks it read at once and opens what its type leads to. */
 export const NotificationListCard = memo(function NotificationListCard(p: NotificationListCardProps) {
   const dispatch = useAppDispatch();
@@ -37,18 +30,16 @@ export const NotificationListCard = memo(function NotificationListCard(p: Notifi
     openNotificationRoute(p.type, p.notifyBy, 'list');
   };
   return (
-    <button type="button" className="korvala-btn notification-card" style={box} onClick={onTap}>
+    <button type="button" className="korvala-btn notification-card" onClick={onTap}>
       <span className="notification-card-photo">
         {MyImages.normalImage(p.photo === '' ? null : p.photo, { width: 50, height: 50, alt: '' })}
       </span>
       <span className="notification-card-text">
         <span className="notification-card-head">
-          <span style={Styles.regular_storm_grey_12}>{p.time}</span>
-          {unread && <span className="notification-card-dot" style={dot} role="img" aria-label={t.unread} />}
+          <span className="notification-card-time">{p.time}</span>
+          {unread && <span className="notification-card-dot" role="img" aria-label={t.unread} />}
         </span>
-        <span className="notification-card-message" style={Styles.regular_arsenic_14}>
-          {p.message}
-        </span>
+        <span className="notification-card-message">{p.message}</span>
       </span>
     </button>
   );
