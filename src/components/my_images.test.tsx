@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
@@ -6,6 +7,17 @@ import defaultCover from '../assets/default_cover.svg';
 import { MyImages } from './my_images';
 
 const sources = (root: HTMLElement) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+
+// The fixed look is the style sheet's: it is put in the page so the computed styles below are the real ones.
+let style: HTMLStyleElement;
+beforeAll(() => {
+  style = document.createElement('style');
+  style.textContent = readFileSync('src/components/my_images.css', 'utf8');
+  document.head.append(style);
+});
+afterAll(() => style.remove());
+
+const look = (el: Element) => getComputedStyle(el);
 
 describe('MyImages', () => {
   it.each([
@@ -26,12 +38,15 @@ describe('MyImages', () => {
     expect(sources(container)).toEqual(['https://pics.example/p.jpg']);
     const picture = container.querySelector('img[loading="lazy"]')!;
     const box = picture.parentElement!;
-    expect(box.style.backgroundImage).toContain(placeholder);
-    expect(box.style.aspectRatio).toMatch(/^1( \/ 1)?$/);
+    expect(look(box).backgroundImage).toContain('placeholder.svg');
+    expect(look(box).backgroundSize).toBe('cover');
+    expect(look(box).aspectRatio).toMatch(/^1( \/ 1)?$/);
+    expect(box).toHaveStyle({ position: 'relative', display: 'inline-block', width: '100%' });
+    expect(picture).toHaveStyle({ display: 'block', width: '100%', maxWidth: '100%', objectFit: 'contain' });
     fireEvent.load(picture);
-    expect(box.style.backgroundImage).toBe('none');
-    expect(box.style.aspectRatio).toBe('');
-    expect(picture).toHaveStyle({ objectFit: 'contain' });
+    expect(look(box).backgroundImage).toBe('none');
+    expect(look(box).aspectRatio).toBe('auto');
+    expect(box).toHaveStyle({ position: 'relative', display: 'inline-block' });
   });
 
   it('draws a picture shown lately at once, with no placeholder under it, as a row scrolled back in does', () => {
@@ -46,10 +61,11 @@ describe('MyImages', () => {
     first.unmount();
     const again = render(MyImages.normalImage(url, { width: 84, height: 135 }));
     const box = again.container.querySelector('img')!.parentElement!;
-    expect(box.style.backgroundImage).toBe('');
+    expect(look(box).backgroundImage).toBe('none');
+    expect(box).toHaveStyle({ width: '84px', height: '135px' });
     // One never shown still waits over the placeholder.
     const other = render(MyImages.normalImage('https://pics.example/new.jpg', { width: 84, height: 135 }));
-    expect(other.container.querySelector('img')!.parentElement!.style.backgroundImage).toContain(placeholder);
+    expect(look(other.container.querySelector('img')!.parentElement!).backgroundImage).toContain('placeholder.svg');
     complete.mockRestore();
     copies.mockRestore();
   });
@@ -60,7 +76,8 @@ describe('MyImages', () => {
     );
     expect(sources(container)).toEqual([placeholder, 'https://pics.example/p.jpg']);
     const picture = container.querySelector('img[loading="lazy"]')!;
-    expect(picture).toHaveStyle({ opacity: '0' });
+    expect(picture).toHaveStyle({ position: 'absolute', width: '100%', height: '100%', opacity: '0' });
+    expect(look(picture).transition).toBe('opacity 300ms ease-out');
     fireEvent.load(picture);
     expect(sources(container)).toEqual([placeholder, 'https://pics.example/p.jpg']);
     expect(picture).toHaveStyle({ opacity: '1' });

@@ -3,6 +3,7 @@ import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
 import { debugLog } from '../helpers/debug_log';
+import './my_images.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 type Size = number | string;
@@ -33,21 +34,15 @@ interface BoxProps {
   block: boolean;
 }
 
-const boxStyle = ({ width, height, block }: BoxProps): CSSProperties => ({
-  position: 'relative',
-  display: block ? 'block' : 'inline-block',
-  width,
-  height,
-  verticalAlign: 'top',
-  lineHeight: 0,
-});
+const boxClass = ({ block }: BoxProps) => (block ? 'my-image my-image-block' : 'my-image');
+const boxSize = ({ width, height }: BoxProps): CSSProperties | undefined =>
+  width === undefined && height === undefined ? undefined : { width, height };
 
 // Inside a sized box a picture fills it; without a size it keeps its own.
-const fillStyle = ({ width, height }: BoxProps): CSSProperties => ({
-  display: 'block',
+const fillStyle = ({ width, height }: BoxProps, objectFit: ImageFit): CSSProperties => ({
   width: width === undefined ? undefined : '100%',
   height: height === undefined ? undefined : '100%',
-  maxWidth: '100%',
+  objectFit,
 });
 
 interface NetworkImageProps extends BoxProps {
@@ -60,14 +55,9 @@ interface NetworkImageProps extends BoxProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-// Until the picture is in, its box shows the placeholder as a background, a square where only the width
-// is set, as the placeholder's own picture would be.
-const waitingStyle = ({ width, height }: BoxProps): CSSProperties => ({
-  backgroundImage: `url("${placeholder}")`,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  aspectRatio: width !== undefined && height === undefined ? '1' : undefined,
-});
+// Until the picture is in, its box shows the placeholder (see my_images.css).
+const waitingClass = (p: BoxProps) =>
+  `${boxClass(p)} my-image-waiting${p.width !== undefined && p.height === undefined ? ' my-image-square' : ''}`;
 
 // The pictures shown last, each held by the element that showed it. The browser keeps a picture loaded
 // only while some element holds it: without this, a row scrolled out and back in would fetch and decode
@@ -93,9 +83,7 @@ function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
   keepPicture(e.currentTarget.src, e.currentTarget);
   const box = e.currentTarget.parentElement;
   // A picture that was held draws without the placeholder: nothing to take off its box.
-  if (!box?.style.backgroundImage) return;
-  box.style.backgroundImage = 'none';
-  box.style.aspectRatio = '';
+  box?.classList.remove('my-image-waiting');
 }
 
 function NetworkImage(p: NetworkImageProps) {
@@ -104,21 +92,20 @@ function NetworkImage(p: NetworkImageProps) {
   useEffect(() => {
     if (!address) debugLog('image loading error', 'not an http(s) address');
   }, [address]);
-  const fill = fillStyle(p);
   const failed = () => {
     debugLog('image loading error', address);
     setPhase('failed');
   };
   if (!address || phase === 'failed') {
     return (
-      <span style={boxStyle(p)}>
-        <img src={p.failure} alt={p.alt} style={{ ...fill, objectFit: 'cover' }} />
+      <span className={boxClass(p)} style={boxSize(p)}>
+        <img src={p.failure} alt={p.alt} className="my-image-fill" style={fillStyle(p, 'cover')} />
       </span>
     );
   }
   if (!p.fadeIn) {
     return (
-      <span style={pictureKept(address) ? boxStyle(p) : { ...boxStyle(p), ...waitingStyle(p) }}>
+      <span className={pictureKept(address) ? boxClass(p) : waitingClass(p)} style={boxSize(p)}>
         <img
           src={address}
           alt={p.alt}
@@ -126,15 +113,16 @@ function NetworkImage(p: NetworkImageProps) {
           decoding="async"
           onLoad={pictureShown}
           onError={failed}
-          style={{ ...fill, objectFit: p.fit }}
+          className="my-image-fill"
+          style={fillStyle(p, p.fit)}
         />
       </span>
     );
   }
   // With a fade the placeholder stays under the picture until it is opaque.
   return (
-    <span style={boxStyle(p)}>
-      <img src={placeholder} alt="" style={{ ...fill, objectFit: 'cover' }} />
+    <span className={boxClass(p)} style={boxSize(p)}>
+      <img src={placeholder} alt="" className="my-image-fill" style={fillStyle(p, 'cover')} />
       <img
         src={address}
         alt={p.alt}
@@ -142,15 +130,8 @@ function NetworkImage(p: NetworkImageProps) {
         decoding="async"
         onLoad={() => setPhase('loaded')}
         onError={failed}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: p.fit,
-          opacity: phase === 'loaded' ? 1 : 0,
-          transition: 'opacity 300ms ease-out',
-        }}
+        className="my-image-fade"
+        style={{ objectFit: p.fit, opacity: phase === 'loaded' ? 1 : 0 }}
       />
     </span>
   );
@@ -158,8 +139,8 @@ function NetworkImage(p: NetworkImageProps) {
 
 function substitute(box: BoxProps, alt: string): ReactElement {
   return (
-    <span style={boxStyle(box)}>
-      <img src={placeholder} alt={alt} style={{ ...fillStyle(box), objectFit: 'cover' }} />
+    <span className={boxClass(box)} style={boxSize(box)}>
+      <img src={placeholder} alt={alt} className="my-image-fill" style={fillStyle(box, 'cover')} />
     </span>
   );
 }

@@ -1,4 +1,13 @@
-import { Fragment, useCallback, useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
 import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
@@ -6,6 +15,7 @@ import { reactionPictures } from './emoji_asset';
 import { prepareEmojiRasters } from './emoji_raster';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from './post_card';
 import type { FeedAudio } from './use_feed_audio';
+import { rowsThatFit } from '../paged_list_view';
 import { useRememberedRows } from '../remembered_rows';
 
 /**
@@ -29,7 +39,8 @@ export interface FeedListProps {
   /** The screen's one voice player. */
   audio: FeedAudio;
   onOpenAuthor(userId: number | null): void;
-  /** The page's scroll element, and how far below its top the list starts. */
+  /** The page's scroll element (also as a ref, as the virtual list takes it), and how far below its top the list starts. */
+  scroll: HTMLElement;
   scrollRef: RefObject<HTMLElement | null>;
   startMargin?: number;
   /** The row under the last post (more coming, or the end), drawn as the list's last row. */
@@ -40,7 +51,18 @@ const END = Symbol('end');
 type Row = FeedData | typeof END;
 
 /** The posts of a feed as cards in a virtual list on the page's own scroll, each card in its row. */
-export function FeedList({ list, posts, memberId, pickerOpen, audio, onOpenAuthor, scrollRef, startMargin, end }: FeedListProps) {
+export function FeedList({
+  list,
+  posts,
+  memberId,
+  pickerOpen,
+  audio,
+  onOpenAuthor,
+  scroll,
+  scrollRef,
+  startMargin,
+  end,
+}: FeedListProps) {
   const { toggle, seek, index: playing, positionMs, durationMs } = audio;
   // One stable player for every card, so a card redraws only when its own post changes.
   const player = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
@@ -74,8 +96,16 @@ export function FeedList({ list, posts, memberId, pickerOpen, audio, onOpenAutho
       [end, list, memberId, pickerOpen, player, playing, positionMs, durationMs, onOpenAuthor],
     ),
   );
+  // The cards that fit are drawn in the commit that brings the posts, not a frame later once measured.
   return (
-    <Virtualizer as={ListBox} data={rows} scrollRef={scrollRef} startMargin={startMargin} itemSize={POST_SIZE_HINT}>
+    <Virtualizer
+      as={ListBox}
+      data={rows}
+      scrollRef={scrollRef}
+      startMargin={startMargin}
+      itemSize={POST_SIZE_HINT}
+      ssrCount={rowsThatFit(scroll, rows.length, POST_SIZE_HINT)}
+    >
       {renderRow}
     </Virtualizer>
   );

@@ -43,13 +43,9 @@ const LONG_PRESS_MS = 500;
  */
 export const POST_SIZE_HINT = 420;
 
-// Plain drawings rather than icon components: a long list mounts cards while it scrolls.
-const GlobeIcon = () => (
-  <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" style={{ verticalAlign: -1 }} fill="none" stroke="currentColor" strokeWidth="2">
-    <circle cx="12" cy="12" r="9.5" />
-    <path d="M2.5 12h19M12 2.5c3 3.2 3 15.8 0 19M12 2.5c-3 3.2-3 15.8 0 19" />
-  </svg>
-);
+// Plain drawings rather than icon components: a long list mounts cards while it scrolls. The globe is a
+// picture in the stylesheet, so it costs a card one element and no vector to draw at each paint.
+const GlobeIcon = () => <i className="post-globe" aria-hidden="true" />;
 
 const PlayStopIcon = ({ stop }: { stop: boolean }) => (
   <svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true" fill={app_accent_color}>
@@ -62,16 +58,11 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
  * an `<img>`: a list mounts cards while it scrolls, and every picture element costs its load and error
  * listeners and a second setting of its address.
  */
-function ReactionPicture({ name, size, style }: { name: string; size: number; style?: CSSProperties }) {
+function ReactionPicture({ name, size }: { name: string; size: 16 | 20 }) {
   const vector = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
   const src = vector && (emojiRaster(vector, size) ?? vector);
-  return (
-    <i
-      className="post-emoji"
-      aria-hidden="true"
-      style={{ width: size, height: size, backgroundImage: src ? `url("${src}")` : undefined, ...style }}
-    />
-  );
+  // The size and the summary's overlap are the stylesheet's: only the picture is the element's own.
+  return <i className={`post-emoji post-emoji-${size}`} aria-hidden="true" style={src ? { backgroundImage: `url("${src}")` } : undefined} />;
 }
 
 function ReactionSummary({ post }: { post: FeedData }) {
@@ -80,8 +71,8 @@ function ReactionSummary({ post }: { post: FeedData }) {
   return (
     <div className="post-summary">
       <span className="post-summary-icons" style={{ width: summary.width }} aria-hidden="true">
-        {summary.icons.map((icon, k) => (
-          <ReactionPicture key={icon} name={icon} size={20} style={{ left: k * 15, zIndex: 3 - k }} />
+        {summary.icons.map((icon) => (
+          <ReactionPicture key={icon} name={icon} size={20} />
         ))}
       </span>
       <span className="post-summary-count" aria-label={`${summary.count} ${t.reactions}`}>

@@ -58,7 +58,13 @@ async function open() {
 }
 
 const infinite = () => document.querySelector('ion-infinite-scroll')!;
+// The member scrolls on (the page content moves, and the virtual list follows it), and the end fires.
+let scrolled = 0;
 const reachEnd = async () => {
+  const content = document.querySelector('ion-content')!;
+  scrolled += 1;
+  Object.defineProperty(content, 'scrollTop', { configurable: true, value: scrolled });
+  await act(async () => void content.dispatchEvent(new Event('scroll')));
   await act(async () => void infinite().dispatchEvent(new CustomEvent('ionInfinite')));
   await pass();
 };

@@ -79,7 +79,10 @@ export function FollowingFeed() {
       vm.more ? (
         <div className="feed-end">{CommonWidget.circularIndicator}</div>
       ) : (
-        <div className="feed-end" style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          className="feed-end"
+          style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {CommonWidget.noMoreData}
         </div>
       ),
@@ -98,6 +101,7 @@ export function FollowingFeed() {
         pickerOpen={vm.pickerOpen}
         audio={audio}
         onOpenAuthor={openAuthor}
+        scroll={scroll}
         scrollRef={scrollRef}
         end={end}
       />

@@ -58,7 +58,12 @@ function Composer({ photo, memberId }: { photo: string | null; memberId: number 
       <button type="button" className="feed-composer-field" onClick={() => openRegisteredSlidingUp('AddPostPage')}>
         {t.whatsOnYourMind}
       </button>
-      <button type="button" className="feed-composer-photo" aria-label={t.addPhoto} onClick={() => openRegisteredSlidingUp('AddPostPage', { openGallery: true })}>
+      <button
+        type="button"
+        className="feed-composer-photo"
+        aria-label={t.addPhoto}
+        onClick={() => openRegisteredSlidingUp('AddPostPage', { openGallery: true })}
+      >
         <IonIcon icon={imageOutline} style={{ fontSize: 30, color: '#2196F3' }} aria-hidden="true" />
       </button>
     </div>
@@ -69,7 +74,9 @@ function StoryStrip({ photo, loading, stories }: { photo: string | null; loading
   return (
     <div className="feed-stories" aria-label={t.stories}>
       <button type="button" className="feed-create-story" onClick={() => openRegisteredSlidingUp('AddStoryPage')}>
-        <span className="feed-create-story-photo">{MyImages.normalImage(photo, { width: 120, height: 160, alt: '' })}</span>
+        <span className="feed-create-story-photo">
+          {MyImages.normalImage(photo, { width: 120, height: 160, alt: '' })}
+        </span>
         <span className="feed-create-story-add" aria-hidden="true">
           <IonIcon icon={add} style={{ fontSize: 40, color: '#2196F3' }} />
         </span>
@@ -78,7 +85,9 @@ function StoryStrip({ photo, loading, stories }: { photo: string | null; loading
       {loading ? (
         <div className="feed-stories-loading">{CommonWidget.shimmerStoryLoadingScreen()}</div>
       ) : (
-        stories.map((story, j) => <StoryCard key={j} story={story} onOpen={() => openRegistered('StoryViewPage', { index: j })} />)
+        stories.map((story, j) => (
+          <StoryCard key={j} story={story} onOpen={() => openRegistered('StoryViewPage', { index: j })} />
+        ))
       )}
     </div>
   );
@@ -148,6 +157,7 @@ export function NewsFeed() {
         pickerOpen={vm.pickerOpen}
         audio={audio}
         onOpenAuthor={openAuthor}
+        scroll={scroll}
         scrollRef={scrollRef}
         startMargin={startMargin}
         end={end}

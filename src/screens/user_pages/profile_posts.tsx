@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { Styles } from '../../const/style';
 import { CommonWidget } from '../../components/common_widget';
 import { FeedList } from '../../components/feed/feed_list';
@@ -45,6 +45,11 @@ export function ProfilePosts({
     },
     [userId],
   );
+  // The end row is the list's last row, so its spinner is mounted (and spinning) only once it is near.
+  const end = useMemo(
+    () => <div style={{ padding: '16px 0' }}>{more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}</div>,
+    [more],
+  );
 
   let body: ReactElement;
   if (!mine || fetching) body = CommonWidget.shimmerLoadingScreen();
@@ -59,23 +64,23 @@ export function ProfilePosts({
     );
   } else if (posts.length === 0) body = <div style={{ padding: 24 }}>{CommonWidget.noData}</div>;
   else {
-    body = (
+    body = scroll ? (
+      <FeedList
+        list="profileFeedList"
+        posts={posts}
+        memberId={memberId}
+        pickerOpen={pickerOpen}
+        audio={audio}
+        onOpenAuthor={openAuthor}
+        scroll={scroll}
+        scrollRef={scrollRef}
+        startMargin={startMargin}
+        end={end}
+      />
+    ) : (
       <>
-        {scroll ? (
-          <FeedList
-            list="profileFeedList"
-            posts={posts}
-            memberId={memberId}
-            pickerOpen={pickerOpen}
-            audio={audio}
-            onOpenAuthor={openAuthor}
-            scrollRef={scrollRef}
-            startMargin={startMargin}
-          />
-        ) : (
-          CommonWidget.shimmerLoadingScreen()
-        )}
-        <div style={{ padding: '16px 0' }}>{more ? CommonWidget.circularIndicator : CommonWidget.noMoreData}</div>
+        {CommonWidget.shimmerLoadingScreen()}
+        {end}
       </>
     );
   }
