@@ -208,6 +208,9 @@ async function runCase(browser, c, origin, servicePort) {
     await cdp.send('Performance.enable');
     await tab.goto(origin);
     await c.open(tab, origin);
+    // A case opens its screen with clicks, which leave the mouse over the list: a phone has no pointer
+    // hovering, and the browser would work out hover styles again on every scrolled frame.
+    await tab.mouse.move(-1, -1);
     await tab.waitForTimeout(500);
     await trace('-first', async () => {
       // Starting a trace holds the page up for a moment; the answer comes after that.

@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
+import { ShownRow } from '../virtual_row';
 import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
 import { reactionPictures } from './emoji_asset';
@@ -105,6 +106,7 @@ export function FeedList({
       startMargin={startMargin}
       itemSize={POST_SIZE_HINT}
       ssrCount={rowsThatFit(scroll, rows.length, POST_SIZE_HINT)}
+      item={ShownRow}
     >
       {renderRow}
     </Virtualizer>
