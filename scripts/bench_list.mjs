@@ -28,14 +28,16 @@
 //     axis: 'y',                           // optional: 'x' for a horizontal strip
 //     // Lists that do not scroll (a carousel of cards) move themselves instead, all three optional:
 //     async toEnd(tab) { … },              //   one step towards the end row (default: scroll to the end)
-//     async toMiddle(tab) { … },           //   where the measured motion starts (default: 30 % down)
+//     async toMiddle(tab, at) { … },       //   where a measured motion starts: `at` of the way to the end
+//                                          //   (default: scrolled that far)
 //     async frames(tab, count) { … },      //   moves for `count` frames, resolves with each frame's time
 //     openScreens: true,                   // optional: the screen has no menu entry yet, so `open` uses
 //                                          // window.korvalaOpenScreen: the case runs against a second
 //                                          // production build with it (dist-bench-screens/, built here)
 //   }
 //
-// Each case prints its p95 and median frame, the same figures for scrolling a bare element over the same
+// Each case scrolls its list three times and prints the middle run's p95 and median frame (with each
+// run's p95), the same figures for scrolling a bare element over the same
 // page (the shell alone: what the machine and the page around the list cost, to read the list's own share
 // beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon after its answer
 // the first page was seen, in milliseconds and in frames.
@@ -51,6 +53,8 @@ import { MEMBER_TOKEN, pageOf } from './bench_cases/_paged.mjs';
 
 export const FRAME_MS = 16.7;
 const FRAMES = 600;
+/** How many times each list's motion is measured; the run with the middle p95 is the case's figure. */
+const RUNS = 3;
 const STEP_PX = 60;
 const CASES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bench_cases');
 
@@ -268,22 +272,34 @@ async function runCase(browser, c, origin, servicePort) {
     }
     const ended = await endShown();
 
-    if (c.toMiddle) await c.toMiddle(tab);
-    else
-      await scroller(
-        `({ el }, axis) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * 0.3; else el.scrollTop = el.scrollHeight * 0.3; }`,
-        axis,
-      );
-    await tab.waitForTimeout(500);
+    // The machine's own speed drifts from one moment to the next (a run of one build can read several
+    // milliseconds apart from the next), so the motion is measured RUNS times and the middle run counts.
+    // Each run starts further down the list, over rows (and pictures) the runs before it did not draw.
+    const runs = [];
     let before, after;
-    const frames = await trace('', async () => {
-      before = await metrics(cdp);
-      const times = c.frames
-        ? await c.frames(tab, FRAMES)
-        : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
-      after = await metrics(cdp);
-      return times;
-    });
+    for (let run = 0; run < RUNS; run++) {
+      const at = 0.15 + run * 0.25;
+      if (c.toMiddle) await c.toMiddle(tab, at);
+      else
+        await scroller(
+          `({ el }, axis, at) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * at; else el.scrollTop = el.scrollHeight * at; }`,
+          axis,
+          at,
+        );
+      await tab.waitForTimeout(500);
+      const times = await trace(run === 0 ? '' : `-${run + 1}`, async () => {
+        if (run === 0) before = await metrics(cdp);
+        const t = c.frames
+          ? await c.frames(tab, FRAMES)
+          : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
+        if (run === RUNS - 1) after = await metrics(cdp);
+        return t;
+      });
+      runs.push(times);
+    }
+    const runP95s = runs.map((r) => p95(r));
+    const frames = [...runs].sort((a, b) => p95(a) - p95(b))[Math.floor(runs.length / 2)];
+    const allFrames = runs.flat();
     const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
 
     // The shell alone: a bare element over the same page, scrolled the same way.
@@ -301,12 +317,13 @@ async function runCase(browser, c, origin, servicePort) {
       },
       [SCROLL_FRAMES, axis, STEP_PX, FRAMES],
     );
-    const perFrame = (k) => (after[k] - before[k]) / frames.length;
+    const perFrame = (k) => (after[k] - before[k]) / allFrames.length;
     return {
       name: c.name,
       ended,
       first,
       p95: p95(frames),
+      runP95s,
       median: median(frames),
       frames: frames.length,
       over: frames.filter((t) => t >= FRAME_MS).length,
@@ -380,7 +397,7 @@ async function runAndReport(browser, c, origin, servicePort) {
   const firstOk = r.first !== null && r.first.between === 0;
   const f = (n) => n.toFixed(1);
   console.log(
-    `${r.name}: scroll p95 frame ${f(r.p95)} ms (median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
+    `${r.name}: scroll p95 frame ${f(r.p95)} ms, the middle of ${r.runP95s.length} runs (${r.runP95s.map(f).join(', ')}; its median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
       `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
   );
   console.log(

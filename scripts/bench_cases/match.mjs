@@ -1,6 +1,7 @@
 // The match page (tab 2 of the shell): 1,000 members of the home list, one card at a time, swiped on.
 /* global MessageChannel, performance, requestAnimationFrame -- these parts run in the page */
 import { MEMBER_TOKEN, pageOf, paged } from './_paged.mjs';
+import { PICTURES, pictureFiles } from './_pictures.mjs';
 
 const TOTAL = 1000;
 const PER_PAGE = 20;
@@ -8,14 +9,23 @@ const SWIPE_MS = 300;
 /** A swipe starts every this many frames, so about half the frames are inside a slide's motion. */
 const SWIPE_EVERY = 36;
 
-// Real members of the stand-in, fetched once and repeated under new ids.
+// Real members of the stand-in, fetched once and repeated under new ids. Their pictures are the
+// stand-in's SVG drawings, which the browser lays out and paints on the main thread: each is answered
+// by a raster portrait instead, as the real service sends photos.
+const rasterPictures = (member, origin) =>
+  JSON.parse(
+    JSON.stringify(member).replace(/"[^"]*\/public\/uploads\/members\/(\d+)[^"]*\.svg"/g, (_, id) =>
+      JSON.stringify(`${origin}${PICTURES}/portrait_${id}.png`),
+    ),
+  );
+
 let seeds = null;
 async function seedMembers(origin) {
   if (!seeds) {
     const r = await fetch(`${origin}/api/home/all-member?page=1`, {
       headers: { Authorization: `Bearer ${MEMBER_TOKEN}` },
     });
-    seeds = (await r.json()).data;
+    seeds = (await r.json()).data.map((m) => rasterPictures(m, origin));
   }
   return seeds;
 }
@@ -25,6 +35,7 @@ const SWIPER = `() => document.querySelector('.match-swiper').swiper`;
 
 export default {
   name: 'match',
+  files: pictureFiles,
   pages: {
     url: '**/api/home/all-member?page=*',
     async answer(url, origin) {
@@ -49,11 +60,14 @@ export default {
       if (s) s.slideTo(s.virtual.slides.length - 1, 0);
     }, SWIPER);
   },
-  async toMiddle(tab) {
-    await tab.evaluate((find) => {
-      const s = new Function(`return (${find})`)()();
-      s.slideTo(Math.floor(s.virtual.slides.length / 2), 0);
-    }, SWIPER);
+  async toMiddle(tab, at) {
+    await tab.evaluate(
+      ([find, at]) => {
+        const s = new Function(`return (${find})`)()();
+        s.slideTo(Math.floor(s.virtual.slides.length * at), 0);
+      },
+      [SWIPER, at],
+    );
   },
   // Each frame's main-thread time, from its start to a message posted from its animation callback,
   // while the cards are swiped on one after another (turning at either end).

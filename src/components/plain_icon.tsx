@@ -1,27 +1,39 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
+import { pictureRaster, preparePictureRasters } from './picture_raster';
 
-const masks = new Map<string, string>();
+const drawings = new Map<string, string>();
 
 /**
- * The icon as a CSS mask. Outline drawings of ionicons leave their stroke to `ion-icon`'s own styles
- * (classes), which a mask picture does not have: the stroke is written into the drawing instead.
+ * The icon's drawing as an address a mask (or an image) can take. Outline drawings of ionicons leave
+ * their stroke to `ion-icon`'s own styles (classes), which a picture does not have: the stroke is written
+ * into the drawing instead. A drawing without a size gets its box's, so a bitmap made of it is square.
  */
-function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    const drawing = icon
+function drawingOf(icon: string): string {
+  let drawing = drawings.get(icon);
+  if (drawing === undefined) {
+    drawing = icon
       .replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='black' stroke-width='32'")
       .replace(/class='(ionicon )?ionicon-fill-none'/g, "fill='none' stroke='black'")
-      .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'");
-    mask = `url("${drawing.replace(/#/g, '%23').replace(/"/g, '%22')}") center / contain no-repeat`;
-    masks.set(icon, mask);
+      .replace(/class='ionicon-stroke-width'/g, "stroke='black' stroke-width='32'")
+      .replace(/<svg (?![^>]*\swidth=)([^>]*viewBox='0 0 (\d+) (\d+)')/, "<svg width='$2' height='$3' $1")
+      .replace(/#/g, '%23')
+      .replace(/"/g, '%22');
+    drawings.set(icon, drawing);
   }
-  return mask;
+  return drawing;
 }
 
+const picture = (address: string) => `url("${address}") center / contain no-repeat`;
+const masked = (address: string, color: string): CSSProperties => ({
+  background: color,
+  WebkitMask: picture(address),
+  mask: picture(address),
+});
+
 /**
- * An ionicons drawing as a plain masked box in `color` (the text colour by default): no web component
- * to start, for cards that mount while the member swipes or scrolls. Decorative unless given a label.
+ * An ionicons drawing as a plain box in `color` (the text colour by default, through a mask): no web
+ * component to start, for cards that mount while the member swipes or scrolls. Decorative unless given
+ * a label.
  */
 export function PlainIcon({
   icon,
@@ -36,7 +48,13 @@ export function PlainIcon({
   label?: string;
   style?: CSSProperties;
 }) {
-  const mask = maskOf(icon);
+  const drawing = drawingOf(icon);
+  // Painted as a bitmap once one is made at this size: the vector is drawn anew at every paint, and a
+  // mask is an effect of its own. A bitmap in the icon's colour needs no mask at all.
+  useEffect(() => preparePictureRasters([drawing], size, size, color), [drawing, size, color]);
+  const bitmap = pictureRaster(drawing, size, size, color);
+  const look: CSSProperties =
+    bitmap && color ? { background: picture(bitmap) } : masked(bitmap ?? drawing, color ?? 'currentColor');
   return (
     <span
       role={label ? 'img' : undefined}
@@ -47,9 +65,7 @@ export function PlainIcon({
         flexShrink: 0,
         width: size,
         height: size,
-        background: color ?? 'currentColor',
-        WebkitMask: mask,
-        mask,
+        ...look,
         ...style,
       }}
     />

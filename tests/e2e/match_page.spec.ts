@@ -22,6 +22,19 @@ async function openMatch(page: Page) {
 
 const shown = (page: Page) => page.locator('.swiper-slide-active .match-card');
 
+// The carousel is as tall as the card it shows: nothing of a taller card cut off, no blank under a shorter one.
+const expectCarouselFitsShown = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() => {
+        const carousel = document.querySelector<HTMLElement>('.match-swiper')!;
+        return Math.abs(
+          carousel.offsetHeight - carousel.querySelector<HTMLElement>('.swiper-slide-active')!.offsetHeight,
+        );
+      }),
+    )
+    .toBeLessThan(2);
+
 async function recordVoice(page: Page) {
   await shown(page).getByRole('button', { name: 'Voice' }).click();
   await expect(shown(page).getByRole('img', { name: 'Recording' })).toBeVisible();
@@ -37,6 +50,7 @@ test('the match page pages through members by arrow and swipe, and records, prev
   const first = await shown(page).getAttribute('aria-label');
   await expect(page.getByRole('button', { name: 'Previous member' })).toHaveCount(0);
   await expect(shown(page).getByRole('heading', { name: 'Basic Details' })).toBeVisible();
+  await expectCarouselFitsShown(page);
   await page.waitForTimeout(400);
   await screenshot(page, 'match-page');
   await expectAccessible(page);
@@ -54,8 +68,10 @@ test('the match page pages through members by arrow and swipe, and records, prev
   await page.mouse.move(box.x + box.width * 0.2, box.y + 210, { steps: 8 });
   await page.mouse.up();
   await expect(shown(page)).not.toHaveAttribute('aria-label', second ?? '');
+  await expectCarouselFitsShown(page);
 
   await recordVoice(page);
+  await expectCarouselFitsShown(page);
   await page.waitForTimeout(400);
   await screenshot(page, 'match-voice-preview');
   await expectAccessible(page);

@@ -13,7 +13,7 @@ import { ShownRow } from '../virtual_row';
 import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
 import { reactionPictures } from './emoji_asset';
-import { prepareEmojiRasters } from './emoji_raster';
+import { preparePictureRasters } from '../picture_raster';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from './post_card';
 import type { FeedAudio } from './use_feed_audio';
 import { rowsThatFit } from '../paged_list_view';
@@ -69,8 +69,8 @@ export function FeedList({
   const player = useMemo<CardPlayer>(() => ({ toggle: (i) => void toggle(i), seek }), [toggle, seek]);
   useEffect(() => {
     // The sizes the cards draw them at: the summary's icons and the reaction button's.
-    prepareEmojiRasters(reactionPictures(), 20);
-    prepareEmojiRasters(reactionPictures(), 16);
+    preparePictureRasters(reactionPictures(), 20);
+    preparePictureRasters(reactionPictures(), 16);
   }, []);
   const hasEnd = end !== undefined;
   const rows = useMemo<Row[]>(() => (hasEnd ? [...posts, END] : [...posts]), [posts, hasEnd]);

@@ -10,7 +10,7 @@ import { feedGestures, followAuthor } from '../../redux/libs/feed/feed_gestures'
 import { MyImages } from '../my_images';
 import { DescriptionTextWidget } from '../see_more_text_widget';
 import { emojiAsset } from './emoji_asset';
-import { emojiRaster } from './emoji_raster';
+import { pictureRaster } from '../picture_raster';
 import { LIKE_ICON, nameLine, PICKER, reactionButton, reactionSummary, sliderValue, timeAgo } from './post_card_rules';
 import './post_card.css';
 
@@ -60,7 +60,7 @@ const PlayStopIcon = ({ stop }: { stop: boolean }) => (
  */
 function ReactionPicture({ name, size }: { name: string; size: 16 | 20 }) {
   const vector = emojiAsset(name) ?? emojiAsset(LIKE_ICON);
-  const src = vector && (emojiRaster(vector, size) ?? vector);
+  const src = vector && (pictureRaster(vector, size) ?? vector);
   // The size and the summary's overlap are the stylesheet's: only the picture is the element's own.
   return <i className={`post-emoji post-emoji-${size}`} aria-hidden="true" style={src ? { backgroundImage: `url("${src}")` } : undefined} />;
 }

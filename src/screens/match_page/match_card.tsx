@@ -121,13 +121,13 @@ function Row({
   return (
     <div className="match-row">
       <span className="match-badge" style={{ background: badge }} aria-hidden="true">
-        <PlainIcon icon={icon} size={18} />
+        <PlainIcon icon={icon} size={18} color="#ffffff" />
       </span>
       <span className="match-row-text">
         <span className="match-row-caption">{caption}</span>
         <span className="match-row-value">
           {value}
-          {locked && <PlainIcon icon={lockClosed} size={14} />}
+          {locked && <PlainIcon icon={lockClosed} size={14} color={MyTheme.arsenic} />}
         </span>
       </span>
     </div>
@@ -223,10 +223,10 @@ export const MatchCard = memo(function MatchCard({ member: m, bar, ownProfile }:
             <b>{valueText(m.code)}</b>
           </div>
           <div className="match-line">
-            <PlainIcon icon={person} size={12} /> {ageHeightLine(m)}
+            <PlainIcon icon={person} size={12} color="#ffffff" /> {ageHeightLine(m)}
           </div>
           <div className="match-line">
-            <PlainIcon icon={location} size={12} /> {valueText(m.country)}
+            <PlainIcon icon={location} size={12} color="#ffffff" /> {valueText(m.country)}
           </div>
         </div>
       </div>

@@ -34,6 +34,35 @@ const DRAWN_AROUND = 1;
 const ARROW_MS = 500;
 const REFRESH_MS = 1000;
 
+// The carousel is as tall as the card it shows. Swiper's own `autoHeight` also measures again on every
+// picture that loads inside any slide (a card has several), each a layout of the whole carousel while it
+// slides; the card's picture boxes have fixed sizes, so the height is set when a slide is shown and when
+// the shown slide itself changes size.
+const heightWatchers = new WeakMap<SwiperClass, { watcher: ResizeObserver; shown: Element | null }>();
+
+function followShownHeight(s: SwiperClass) {
+  if (s.destroyed || typeof ResizeObserver === 'undefined') return;
+  let w = heightWatchers.get(s);
+  if (!w) {
+    // Its first report comes once the slide is laid out, in the same frame.
+    const watcher = new ResizeObserver(() => {
+      if (!s.destroyed) s.updateAutoHeight();
+    });
+    w = { watcher, shown: null };
+    heightWatchers.set(s, w);
+  }
+  const shown = s.slides[s.getSlideIndexByData(s.activeIndex)] ?? null;
+  if (shown === w.shown) return;
+  w.watcher.disconnect();
+  w.shown = shown;
+  if (shown) w.watcher.observe(shown);
+}
+
+function stopFollowingHeight(s: SwiperClass) {
+  heightWatchers.get(s)?.watcher.disconnect();
+  heightWatchers.delete(s);
+}
+
 /** What the match page reads of the store. */
 export function useHomeViewModel() {
   const dispatch = useAppDispatch();
@@ -289,18 +318,21 @@ export function MatchPage() {
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
         <Swiper
-          className="match-swiper"
+          className="match-swiper match-autoheight"
           // Only the slides around the shown one are in the page, however long the list grows.
           modules={[Virtual]}
           virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
           initialSlide={0}
-          autoHeight
           onSwiper={(s) => {
             swiper.current = s;
+            followShownHeight(s);
           }}
-          onDestroy={() => {
+          onDestroy={(s) => {
             swiper.current = null;
+            stopFollowingHeight(s);
           }}
+          onSlidesUpdated={followShownHeight}
+          onSlideChangeTransitionStart={followShownHeight}
           onActiveIndexChange={onSlide}
           aria-label={t.matchedMembers}
         >
