@@ -11,11 +11,12 @@ const SWIPE_EVERY = 36;
 
 // Real members of the stand-in, fetched once and repeated under new ids. Their pictures are the
 // stand-in's SVG drawings, which the browser lays out and paints on the main thread: each is answered
-// by a raster portrait instead, as the real service sends photos.
-const rasterPictures = (member, origin) =>
+// by a raster portrait instead, as the real service sends photos, and under the new member's own
+// address (each member's photo its own to load and decode, as swiping through new members is).
+const rasterPictures = (member, origin, userId) =>
   JSON.parse(
-    JSON.stringify(member).replace(/"[^"]*\/public\/uploads\/members\/(\d+)[^"]*\.svg"/g, (_, id) =>
-      JSON.stringify(`${origin}${PICTURES}/portrait_${id}.png`),
+    JSON.stringify(member).replace(/"[^"]*\/public\/uploads\/members\/\d+[^"]*\.svg"/g, () =>
+      JSON.stringify(`${origin}${PICTURES}/portrait_${userId}.png`),
     ),
   );
 
@@ -25,7 +26,7 @@ async function seedMembers(origin) {
     const r = await fetch(`${origin}/api/home/all-member?page=1`, {
       headers: { Authorization: `Bearer ${MEMBER_TOKEN}` },
     });
-    seeds = (await r.json()).data.map((m) => rasterPictures(m, origin));
+    seeds = (await r.json()).data;
   }
   return seeds;
 }
@@ -44,7 +45,11 @@ export default {
         total: TOTAL,
         first: PER_PAGE,
         perPage: PER_PAGE,
-        row: (n) => ({ ...base[n % base.length], user_id: 100_000 + n, code: `KV${100_000 + n}` }),
+        row: (n) => ({
+          ...rasterPictures(base[n % base.length], origin, 100_000 + n),
+          user_id: 100_000 + n,
+          code: `KV${100_000 + n}`,
+        }),
       });
     },
   },
