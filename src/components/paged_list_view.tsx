@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, type Key, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { Virtualizer } from 'virtua';
 import { t } from '../gen_l10n/app_localizations';
 import type { PagedListState } from '../redux/libs/paged_list';
 import { CommonWidget } from './common_widget';
@@ -7,7 +6,7 @@ import { rememberRows } from './remembered_rows';
 import { IonInfiniteScroll, IonRefresher, IonRefresherContent } from './ionic_lists';
 import { usePageScroll, useStartMargin } from './page_scroll';
 import { RetryRow } from './retry_row';
-import { ShownRow } from './virtual_row';
+import { PageVirtualList } from './page_virtual_list';
 import './paged_list_view.css';
 
 /**
@@ -47,20 +46,6 @@ export interface PagedListViewProps<T extends object> {
 }
 
 const END = Symbol('end');
-
-/** A row's least height, for lists that give no size hint. */
-const SMALLEST_ROW = 48;
-
-/**
- * How many rows the virtual list draws as it mounts. It mounts none until it has measured the page (a
- * frame later, with the rows hidden for one more measure); told how many fit, it draws them in the
- * commit that stores page 1, so they show in the first frame after the answer. They stay its rows until
- * the page first scrolls, so there are enough to fill the page even where rows come out a little short.
- */
-export function rowsThatFit(scroll: HTMLElement, count: number, rowSize = SMALLEST_ROW): number {
-  const height = scroll.clientHeight || window.innerHeight;
-  return Math.min(count, Math.ceil(height / rowSize) + 2);
-}
 
 /**
  * A paged list inside a page's `IonContent`: the spinner until page 1, the empty text, the rows (through
@@ -152,20 +137,10 @@ export function PagedListView<T extends object>({
         </div>
       ),
     );
-    // Until the page's scroll element is known (the first frame), the rows are drawn as they are.
-    body = scroll ? (
-      <Virtualizer
-        data={rows}
-        scrollRef={scrollRef}
-        startMargin={startMargin}
-        itemSize={rowSize}
-        ssrCount={rowsThatFit(scroll, rows.length, rowSize)}
-        item={ShownRow}
-      >
+    body = (
+      <PageVirtualList data={rows} scroll={scroll} scrollRef={scrollRef} startMargin={startMargin} rowSize={rowSize}>
         {draw}
-      </Virtualizer>
-    ) : (
-      <div>{rows.map(draw)}</div>
+      </PageVirtualList>
     );
   }
 

@@ -8,15 +8,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Virtualizer, type CustomContainerComponentProps } from 'virtua';
-import { ShownRow } from '../virtual_row';
+import type { CustomContainerComponentProps } from 'virtua';
+import { PageVirtualList } from '../page_virtual_list';
 import type { FeedData } from '../../models_response/feed/feed_response';
 import type { FeedListName } from '../../redux/libs/feed/feed_actions';
 import { reactionPictures } from './emoji_asset';
 import { preparePictureRasters } from '../picture_raster';
 import { POST_SIZE_HINT, PostCard, type CardPlayer } from './post_card';
 import type { FeedAudio } from './use_feed_audio';
-import { rowsThatFit } from '../paged_list_view';
 import { useRememberedRows } from '../remembered_rows';
 
 /**
@@ -97,18 +96,9 @@ export function FeedList({
       [end, list, memberId, pickerOpen, player, playing, positionMs, durationMs, onOpenAuthor],
     ),
   );
-  // The cards that fit are drawn in the commit that brings the posts, not a frame later once measured.
   return (
-    <Virtualizer
-      as={ListBox}
-      data={rows}
-      scrollRef={scrollRef}
-      startMargin={startMargin}
-      itemSize={POST_SIZE_HINT}
-      ssrCount={rowsThatFit(scroll, rows.length, POST_SIZE_HINT)}
-      item={ShownRow}
-    >
+    <PageVirtualList as={ListBox} data={rows} scroll={scroll} scrollRef={scrollRef} startMargin={startMargin} rowSize={POST_SIZE_HINT}>
       {renderRow}
-    </Virtualizer>
+    </PageVirtualList>
   );
 }

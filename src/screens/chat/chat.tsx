@@ -22,7 +22,7 @@ import { CommonWidget } from '../../components/common_widget';
 import { useRememberedRows } from '../../components/remembered_rows';
 import { iconAsset } from '../../components/icon_asset';
 import { MyImages, usePictureBackground } from '../../components/my_images';
-import { rowsThatFit } from '../../components/paged_list_view';
+import { rowsThatFit } from '../../components/page_virtual_list';
 import { Styles } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import { pop } from '../../helpers/navigation';

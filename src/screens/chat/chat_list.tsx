@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { Virtualizer } from 'virtua';
+import { PageVirtualList } from '../../components/page_virtual_list';
 import { ChatListWidget, MemberCircle, type ChatListWidgetProps } from '../../components/chat_list_widget';
 import { CommonAppBar } from '../../components/common_app_bar';
 import { CommonWidget } from '../../components/common_widget';
@@ -108,13 +108,9 @@ export function ChatList() {
             <div style={{ height: 200 }}>{CommonWidget.noData}</div>
           ) : (
             <div role="list" aria-label={t.chatThreads}>
-              {scroll ? (
-                <Virtualizer data={rows} scrollRef={scrollRef} startMargin={startMargin}>
-                  {draw}
-                </Virtualizer>
-              ) : (
-                rows.map(draw)
-              )}
+              <PageVirtualList data={rows} scroll={scroll} scrollRef={scrollRef} startMargin={startMargin}>
+                {draw}
+              </PageVirtualList>
             </div>
           )}
         </div>
