@@ -8,7 +8,7 @@ const religions = ['Islam', 'Hinduism', 'Christianity', 'Buddhism'];
 /** user_id, photo, name, age, religion, country and mothere_tongue of member n. */
 export const memberRow = (n, origin) => ({
   user_id: 10000 + n,
-  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
+  photo: `${origin}${PICTURES}/portrait_${101 + n}.png`,
   name: `${names[n % names.length]} ${n}`,
   age: 22 + (n % 18),
   religion: religions[n % religions.length],

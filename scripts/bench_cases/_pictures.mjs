@@ -71,6 +71,9 @@ const portraits = [400, 520, 600, 460].map((h, i) =>
 /**
  * The cases' `files`: `${PICTURES}/photo_<n>.png` (each address its own picture to decode, as a feed's
  * photos are), `${PICTURES}/avatar_<id>.png` and `${PICTURES}/portrait_<id>.png` (a member's photo).
+ * Lists of members give each member a portrait address of its own: a member scrolling through 1,000
+ * members meets 1,000 photos the app has not loaded, and a picture the browser already holds costs a
+ * row far less on the main thread than one it has to receive.
  */
 export const pictureFiles = {
   [`**${PICTURES}/photo_*.png`]: () => ({ contentType: 'image/png', body: photo }),

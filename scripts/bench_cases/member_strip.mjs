@@ -10,7 +10,7 @@ const row = (n, origin) => ({
   membership: 2,
   first_name: ['Ayesha', 'Nusrat Jahan', 'Mim', 'Sadia'][n % 4],
   last_name: ['Rahman', 'Barua', 'Akter', 'Khan'][(n >> 2) % 4],
-  image_url: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
+  image_url: `${origin}${PICTURES}/portrait_${101 + n}.png`,
 });
 
 export default {

@@ -8,7 +8,7 @@ const names = ['Ayesha Rahman', 'Tanvir Karim', 'Nadia Chowdhury', 'Jamal Uddin 
 
 const row = (n, origin) => ({
   id: 20000 + n,
-  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
+  photo: `${origin}${PICTURES}/portrait_${101 + n}.png`,
   name: `${names[n % names.length]} ${n}`,
   status: n % 4 === 0 ? 1 : 0,
   date_of_birth: 22 + (n % 18),

@@ -11,7 +11,7 @@ const row = (n, origin) => ({
   membership: n % 4 === 0 ? 2 : 1,
   first_name: names[n % names.length],
   last_name: last[(n >> 2) % last.length],
-  photo: `${origin}${PICTURES}/portrait_${101 + (n % 60)}.png`,
+  photo: `${origin}${PICTURES}/portrait_${101 + n}.png`,
   age: 22 + (n % 18),
 });
 
