@@ -36,11 +36,14 @@
 //                                          // production build with it (dist-bench-screens/, built here)
 //   }
 //
-// Each case scrolls its list three times and prints the middle run's p95 and median frame (with each
-// run's p95), the same figures for scrolling a bare element over the same
-// page (the shell alone: what the machine and the page around the list cost, to read the list's own share
-// beside it), the rows in the DOM, layouts and style recalculations per frame, and how soon after its answer
-// the first page was seen, in milliseconds and in frames.
+// Each case scrolls its list at two speeds, three times each: a fling (60 px a frame, faster than the app
+// loads pictures at: the rows show their placeholders until it slows) and a steady scroll (30 px a frame,
+// every row's picture loading as the row comes in, each from the network). For each speed it prints the
+// middle run's p95 and median frame (with each run's p95); both p95s must be under 16.7 ms. Then the same
+// figures for scrolling a bare element over the same page (the shell alone: what the machine and the page
+// around the list cost, to read the list's own share beside it), the rows in the DOM, layouts and style
+// recalculations per frame, and how soon after its answer the first page was seen, in milliseconds and in
+// frames. A list that moves itself (`frames`) is measured in its own motion only.
 /* global window, document, localStorage, PerformanceObserver, MutationObserver, requestAnimationFrame, performance, Response -- these parts run in the page */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -53,9 +56,14 @@ import { MEMBER_TOKEN, pageOf } from './bench_cases/_paged.mjs';
 
 export const FRAME_MS = 16.7;
 const FRAMES = 600;
-/** How many times each list's motion is measured; the run with the middle p95 is the case's figure. */
-const RUNS = 3;
-const STEP_PX = 60;
+/**
+ * The two speeds, in px a frame, and where in the list each one's runs start (as a share of the way to
+ * the end): the steady runs go over rows the fling runs did not stop at, so their pictures are new.
+ */
+const SPEEDS = [
+  { name: 'fling', step: 60, starts: [0.15, 0.4, 0.65] },
+  { name: 'steady', step: 30, starts: [0.05, 0.3, 0.55] },
+];
 const CASES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bench_cases');
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -273,33 +281,45 @@ async function runCase(browser, c, origin, servicePort) {
     const ended = await endShown();
 
     // The machine's own speed drifts from one moment to the next (a run of one build can read several
-    // milliseconds apart from the next), so the motion is measured RUNS times and the middle run counts.
-    // Each run starts further down the list, over rows (and pictures) the runs before it did not draw.
-    const runs = [];
+    // milliseconds apart from the next), so each motion is measured three times and the middle run counts.
+    // Each run starts elsewhere in the list, over rows (and pictures) the runs before it did not draw.
+    const speeds = c.frames ? [{ name: 'own motion', step: 0, starts: [0.15, 0.4, 0.65] }] : SPEEDS;
+    const motions = [];
     let before, after;
-    for (let run = 0; run < RUNS; run++) {
-      const at = 0.15 + run * 0.25;
-      if (c.toMiddle) await c.toMiddle(tab, at);
-      else
-        await scroller(
-          `({ el }, axis, at) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * at; else el.scrollTop = el.scrollHeight * at; }`,
-          axis,
-          at,
-        );
-      await tab.waitForTimeout(500);
-      const times = await trace(run === 0 ? '' : `-${run + 1}`, async () => {
-        if (run === 0) before = await metrics(cdp);
-        const t = c.frames
-          ? await c.frames(tab, FRAMES)
-          : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, STEP_PX, FRAMES);
-        if (run === RUNS - 1) after = await metrics(cdp);
-        return t;
+    for (const [si, speed] of speeds.entries()) {
+      const runs = [];
+      for (const [run, at] of speed.starts.entries()) {
+        if (c.toMiddle) await c.toMiddle(tab, at);
+        else
+          await scroller(
+            `({ el }, axis, at) => { if (axis === 'x') el.scrollLeft = el.scrollWidth * at; else el.scrollTop = el.scrollHeight * at; }`,
+            axis,
+            at,
+          );
+        await tab.waitForTimeout(500);
+        const suffix = `${si === 0 ? '' : `-${speed.name}`}${run === 0 ? '' : `-${run + 1}`}`;
+        const times = await trace(suffix, async () => {
+          if (si === 0 && run === 0) before = await metrics(cdp);
+          const t = c.frames
+            ? await c.frames(tab, FRAMES)
+            : await scroller(`({ el }, ...a) => (${SCROLL_FRAMES})(el, ...a)`, axis, speed.step, FRAMES);
+          if (si === speeds.length - 1 && run === speed.starts.length - 1) after = await metrics(cdp);
+          return t;
+        });
+        runs.push(times);
+      }
+      const frames = [...runs].sort((a, b) => p95(a) - p95(b))[Math.floor(runs.length / 2)];
+      motions.push({
+        name: speed.name,
+        step: speed.step,
+        p95: p95(frames),
+        runP95s: runs.map((r) => p95(r)),
+        median: median(frames),
+        frames: frames.length,
+        over: frames.filter((t) => t >= FRAME_MS).length,
+        measured: runs.flat().length,
       });
-      runs.push(times);
     }
-    const runP95s = runs.map((r) => p95(r));
-    const frames = [...runs].sort((a, b) => p95(a) - p95(b))[Math.floor(runs.length / 2)];
-    const allFrames = runs.flat();
     const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
 
     // The shell alone: a bare element over the same page, scrolled the same way.
@@ -315,18 +335,15 @@ async function runCase(browser, c, origin, servicePort) {
         el.remove();
         return times;
       },
-      [SCROLL_FRAMES, axis, STEP_PX, FRAMES],
+      [SCROLL_FRAMES, axis, SPEEDS[0].step, FRAMES],
     );
-    const perFrame = (k) => (after[k] - before[k]) / allFrames.length;
+    const measured = motions.reduce((n, m) => n + m.measured, 0);
+    const perFrame = (k) => (after[k] - before[k]) / measured;
     return {
       name: c.name,
       ended,
       first,
-      p95: p95(frames),
-      runP95s,
-      median: median(frames),
-      frames: frames.length,
-      over: frames.filter((t) => t >= FRAME_MS).length,
+      motions,
       bareP95: p95(bare),
       bareMedian: median(bare),
       rows,
@@ -393,12 +410,15 @@ async function runAndReport(browser, c, origin, servicePort) {
     console.log(`${c.name}: did not run (${e.message.split('\n')[0]})`);
     return false;
   }
-  const scrollOk = r.p95 < FRAME_MS;
+  const scrollOk = r.motions.every((m) => m.p95 < FRAME_MS);
   const firstOk = r.first !== null && r.first.between === 0;
   const f = (n) => n.toFixed(1);
+  for (const m of r.motions)
+    console.log(
+      `${r.name}: ${m.name}${m.step ? ` (${m.step} px a frame)` : ''} p95 frame ${f(m.p95)} ms, the middle of ${m.runP95s.length} runs (${m.runP95s.map(f).join(', ')}; its median ${f(m.median)}; ${m.over} of ${m.frames} frames ≥ ${FRAME_MS} ms) ${m.p95 < FRAME_MS ? 'ok' : 'OVER 16.7 ms'}`,
+    );
   console.log(
-    `${r.name}: scroll p95 frame ${f(r.p95)} ms, the middle of ${r.runP95s.length} runs (${r.runP95s.map(f).join(', ')}; its median ${f(r.median)}; ${r.over} of ${r.frames} frames ≥ ${FRAME_MS} ms) ${scrollOk ? 'ok' : 'OVER 16.7 ms'}; ` +
-      `shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
+    `${r.name}: shell alone p95 ${f(r.bareP95)} ms (median ${f(r.bareMedian)}); ${r.ended ? 'all rows loaded' : 'NOT all rows loaded'}, ${r.rows} rows in the DOM`,
   );
   console.log(
     `${r.name}: per frame ${f(r.layouts)} layouts, ${f(r.styles)} style recalcs, script ${f(r.scriptMs)} ms, layout ${f(r.layoutMs)} ms; ` +

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
-import { MyImages } from './my_images';
+import { noteScroll } from '../helpers/scroll_speed';
+import { MyImages, usePictureBackground } from './my_images';
 
 const sources = (root: HTMLElement) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 
@@ -96,5 +97,43 @@ describe('MyImages', () => {
     const { container } = render(MyImages.normalImage(null, { fit: 'contain', width: 40, height: 40 }));
     expect(sources(container)).toEqual([placeholder]);
     expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+  });
+
+  it('holds back the pictures of rows mounted during a fling until the scroll slows', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const list = { scrollTop: 0, scrollLeft: 0 } as unknown as Element;
+    const fling = (steps: number) => {
+      for (let i = 0; i < steps; i++) {
+        vi.advanceTimersByTime(16);
+        (list as { scrollTop: number }).scrollTop += 80;
+        noteScroll(list);
+      }
+    };
+    function Avatar({ url }: { url: string }) {
+      return <i data-testid="avatar" style={{ backgroundImage: usePictureBackground(url) }} />;
+    }
+    const loads = vi.spyOn(window, 'Image');
+    fling(3);
+    const row = render(
+      <>
+        {MyImages.normalImage('https://pics.example/flying.jpg', { width: 84, height: 135 })}
+        <Avatar url="https://pics.example/face.jpg" />
+      </>,
+    );
+    // The row draws its placeholder; nothing is asked of the network yet.
+    expect(sources(row.container)).toEqual([]);
+    expect(look(row.container.querySelector('.my-image')!).backgroundImage).toContain('placeholder.svg');
+    expect(row.getByTestId('avatar').style.backgroundImage).toBe(`url("${placeholder}")`);
+    expect(loads).not.toHaveBeenCalled();
+    fling(5);
+    expect(sources(row.container)).toEqual([]);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(sources(row.container)).toEqual(['https://pics.example/flying.jpg']);
+    expect(loads).toHaveBeenCalledTimes(1);
+    // A picture mounted once the scroll is slow loads at once.
+    const calm = render(MyImages.normalImage('https://pics.example/calm.jpg', { width: 84, height: 135 }));
+    expect(sources(calm.container)).toEqual(['https://pics.example/calm.jpg']);
+    loads.mockRestore();
+    vi.useRealTimers();
   });
 });

@@ -3,6 +3,7 @@ import placeholder from '../assets/placeholder.svg';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
 import { debugLog } from '../helpers/debug_log';
+import { scrollIsFast, watchDocumentScrolls, whenScrollSlows } from '../helpers/scroll_speed';
 import './my_images.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -76,6 +77,18 @@ function keepPicture(address: string, img: HTMLImageElement) {
 const pictureKept = (address: string) => kept.get(address)?.complete === true;
 
 /**
+ * Whether a picture may start loading: not while the list it is in flies past (its row would be gone
+ * before the picture is in, and receiving it costs the fling's frames); once the scroll slows it does.
+ * A picture still held draws at once either way.
+ */
+function usePictureMayLoad(address: string | null): boolean {
+  watchDocumentScrolls();
+  const [may, setMay] = useState(() => address === null || pictureKept(address) || !scrollIsFast());
+  useEffect(() => (may ? undefined : whenScrollSlows(() => setMay(true))), [may]);
+  return may;
+}
+
+/**
  * The picture is in: its box drops the placeholder. Written to the box itself rather than through state,
  * so that a list mounting cards while it scrolls lays out and paints each picture once, not twice.
  */
@@ -89,6 +102,7 @@ function pictureShown(e: SyntheticEvent<HTMLImageElement>) {
 function NetworkImage(p: NetworkImageProps) {
   const address = pictureAddress(p.url);
   const [phase, setPhase] = useState<Phase>(address ? 'loading' : 'failed');
+  const mayLoad = usePictureMayLoad(address);
   useEffect(() => {
     if (!address) debugLog('image loading error', 'not an http(s) address');
   }, [address]);
@@ -102,6 +116,9 @@ function NetworkImage(p: NetworkImageProps) {
         <img src={p.failure} alt={p.alt} className="my-image-fill" style={fillStyle(p, 'cover')} />
       </span>
     );
+  }
+  if (!mayLoad) {
+    return <span className={p.fadeIn ? `${boxClass(p)} my-image-waiting` : waitingClass(p)} style={boxSize(p)} />;
   }
   if (!p.fadeIn) {
     return (
@@ -174,7 +191,9 @@ export const MyImages = Object.freeze({
 export function usePictureBackground(url: string | null | undefined): string {
   const address = typeof url === 'string' ? pictureAddress(url) : null;
   const [state, setState] = useState<{ address: string | null; phase: Phase }>({ address: null, phase: 'loading' });
+  const mayLoad = usePictureMayLoad(address);
   useEffect(() => {
+    if (!mayLoad) return;
     if (address === null) {
       if (typeof url === 'string') debugLog('image loading error', 'not an http(s) address');
       return;
@@ -194,7 +213,7 @@ export function usePictureBackground(url: string | null | undefined): string {
     return () => {
       live = false;
     };
-  }, [address, url]);
+  }, [address, url, mayLoad]);
   if (typeof url !== 'string') return `url("${placeholder}")`;
   if (address === null) return `url("${imageFailed}")`;
   const phase = state.address === address ? state.phase : pictureKept(address) ? 'loaded' : 'loading';

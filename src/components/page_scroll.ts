@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { watchScroll } from '../helpers/scroll_speed';
 
 /** The scroll element of the page content (`ion-content`) that `inside` sits in; null until it is known. */
 export function usePageScroll(
@@ -8,14 +9,18 @@ export function usePageScroll(
   const ref = useRef<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;
+    let unwatch = () => {};
     const content = inside.current?.closest('ion-content');
     void content?.getScrollElement?.().then((s) => {
       if (!live) return;
       ref.current = s;
+      // Its scrolls are inside the page's shadow root, out of the document's sight.
+      unwatch = watchScroll(s);
       setEl(s);
     });
     return () => {
       live = false;
+      unwatch();
     };
   }, [inside]);
   return [el, ref];

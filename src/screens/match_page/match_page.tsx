@@ -13,6 +13,7 @@ import { MyTheme } from '../../const/my_theme';
 import { Reset } from '../../enums/enums';
 import { t } from '../../gen_l10n/app_localizations';
 import { debugLog } from '../../helpers/debug_log';
+import { noteMotion } from '../../helpers/scroll_speed';
 import { errorText } from '../../helpers/error_text';
 import { matchGate, type MatchAction } from '../../helpers/gates';
 import { NavigatorPush } from '../../helpers/navigation';
@@ -33,6 +34,9 @@ import './match_page.css';
 const DRAWN_AROUND = 1;
 const ARROW_MS = 500;
 const REFRESH_MS = 1000;
+
+/** Swiper's own slide time, for a carousel that sets none. */
+const SLIDE_MS = 300;
 
 // The carousel is as tall as the card it shows. Swiper's own `autoHeight` also measures again on every
 // picture that loads inside any slide (a card has several), each a layout of the whole carousel while it
@@ -272,6 +276,8 @@ export function MatchPage() {
 
   const n = vm.members.length;
   const onSlide = (s: SwiperClass) => {
+    // The card that mounts beside the new one loads its photo once the slide has come to rest.
+    noteMotion(s.params.speed ?? SLIDE_MS);
     const p = s.activeIndex;
     if (p === n) {
       debugLog('last from page change');
