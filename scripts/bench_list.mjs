@@ -283,7 +283,7 @@ async function runCase(browser, c, origin, servicePort) {
     // The machine's own speed drifts from one moment to the next (a run of one build can read several
     // milliseconds apart from the next), so each motion is measured three times and the middle run counts.
     // Each run starts elsewhere in the list, over rows (and pictures) the runs before it did not draw.
-    const speeds = c.frames ? [{ name: 'own motion', step: 0, starts: [0.15, 0.4, 0.65] }] : SPEEDS;
+    const speeds = c.frames ? [{ name: 'own motion', step: 0, starts: SPEEDS[0].starts }] : SPEEDS;
     const motions = [];
     let before, after;
     for (const [si, speed] of speeds.entries()) {

@@ -66,9 +66,13 @@ describe('scroll speed', () => {
 
   it('waits for the end of a motion that is no scroll, as a carousel sliding on', () => {
     speed.noteMotion(300);
+    // A fast scroll step during the slide does not cut its hold short.
+    const el = scroller();
+    speed.noteScroll(el);
+    scroll(el, 60, 16, 1);
     const later = vi.fn();
     speed.whenScrollSlows(later);
-    vi.advanceTimersByTime(299);
+    vi.advanceTimersByTime(283);
     expect(later).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(later).toHaveBeenCalledTimes(1);

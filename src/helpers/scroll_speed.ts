@@ -22,6 +22,14 @@ const waiting = new Set<() => void>();
 let fastUntil = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
+/**
+ * Holds what waits for a slow scroll until `until` at least. While anything waits a timer is set, and it
+ * looks again at this when it fires, so a later hold needs no timer of its own.
+ */
+function holdUntil(until: number) {
+  fastUntil = Math.max(fastUntil, until);
+}
+
 function flushWhenSlow() {
   timer = null;
   const now = performance.now();
@@ -44,10 +52,7 @@ export function noteScroll(el: Element, at = performance.now()): void {
   if (dt <= 0 || dt > SAME_MOTION_MS) return;
   const moved = Math.max(Math.abs(sample.top - prev.top), Math.abs(sample.left - prev.left));
   const screen = window.innerHeight || 1;
-  if ((moved / dt) * 1000 > FAST_SCREENS_PER_SECOND * screen) {
-    fastUntil = at + SETTLE_MS;
-    if (waiting.size > 0 && timer === null) timer = setTimeout(flushWhenSlow, SETTLE_MS);
-  }
+  if ((moved / dt) * 1000 > FAST_SCREENS_PER_SECOND * screen) holdUntil(at + SETTLE_MS);
 }
 
 /**
@@ -55,8 +60,7 @@ export function noteScroll(el: Element, at = performance.now()): void {
  * scroll waits for its end too.
  */
 export function noteMotion(ms: number, at = performance.now()): void {
-  fastUntil = Math.max(fastUntil, at + ms);
-  if (waiting.size > 0 && timer === null) timer = setTimeout(flushWhenSlow, ms);
+  holdUntil(at + ms);
 }
 
 /** Whether some scroll is moving fast now. */
