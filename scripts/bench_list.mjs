@@ -3,7 +3,8 @@
 // showing the list without it). Runs against the built app (dist/)
 // and the stand-in service; the list's pages are answered here so the list can be as long as the case needs.
 // Alone: `npx vite build && node scripts/bench_list.mjs [case …]` (all cases without names; ports
-// BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll).
+// BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll,
+// BENCH_TRACE_MORE=cat,cat adds trace categories to it).
 //
 // A case is one module in scripts/bench_cases/ (files starting with "_" are shared helpers, not cases),
 // whose default export is:
@@ -123,6 +124,7 @@ async function runCase(browser, c, origin, servicePort) {
       'devtools.timeline',
       'disabled-by-default-devtools.timeline',
       'disabled-by-default-v8.cpu_profiler',
+      ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
     ];
     await browser.startTracing(undefined, { categories });
     try {

@@ -113,7 +113,7 @@ describe('MyImages', () => {
       return <i data-testid="avatar" style={{ backgroundImage: usePictureBackground(url) }} />;
     }
     const loads = vi.spyOn(window, 'Image');
-    fling(3);
+    fling(5);
     const row = render(
       <>
         {MyImages.normalImage('https://pics.example/flying.jpg', { width: 84, height: 135 })}

@@ -35,8 +35,22 @@ describe('scroll speed', () => {
   ] as const)('%s: fast %s', (_, px, ms, axis, fast) => {
     const el = scroller();
     speed.noteScroll(el);
-    scroll(el, px, ms, 3, axis);
+    scroll(el, px, ms, 5, axis);
     expect(speed.scrollIsFast()).toBe(fast);
+  });
+
+  it('does not take a steady scroll whose frames come unevenly for a fast one', () => {
+    // 30 px a frame is about 1,800 px a second; a late frame brings the next step 5 ms after it.
+    const el = scroller();
+    speed.noteScroll(el);
+    for (let i = 0; i < 10; i++) {
+      scroll(el, 30, 28, 1);
+      scroll(el, 30, 5, 1);
+    }
+    expect(speed.scrollIsFast()).toBe(false);
+    // The first steps of a fling are seen within a few frames.
+    scroll(el, 60, 16, 4);
+    expect(speed.scrollIsFast()).toBe(true);
   });
 
   it('runs what waits for a slow scroll at once when none is fast, else once no fast step came for a while', () => {
@@ -46,7 +60,7 @@ describe('scroll speed', () => {
 
     const el = scroller();
     speed.noteScroll(el);
-    scroll(el, 60, 16, 2);
+    scroll(el, 60, 16, 4);
     const later = vi.fn();
     const dropped = vi.fn();
     speed.whenScrollSlows(later);
@@ -69,10 +83,11 @@ describe('scroll speed', () => {
     // A fast scroll step during the slide does not cut its hold short.
     const el = scroller();
     speed.noteScroll(el);
-    scroll(el, 60, 16, 1);
+    scroll(el, 60, 16, 5);
+    expect(speed.scrollIsFast()).toBe(true);
     const later = vi.fn();
     speed.whenScrollSlows(later);
-    vi.advanceTimersByTime(283);
+    vi.advanceTimersByTime(300 - 80 - 1);
     expect(later).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(later).toHaveBeenCalledTimes(1);
@@ -83,7 +98,7 @@ describe('scroll speed', () => {
     const page = document.createElement('div');
     document.body.append(page);
     const fling = (el: HTMLElement) => {
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < 5; i++) {
         vi.advanceTimersByTime(16);
         Object.defineProperty(el, 'scrollTop', { value: i * 60, configurable: true });
         el.dispatchEvent(new Event('scroll'));

@@ -10,6 +10,12 @@ const FAST_SCREENS_PER_SECOND = 2.5;
 const SETTLE_MS = 120;
 /** Two scroll events further apart than this are two motions, not one measured speed. */
 const SAME_MOTION_MS = 200;
+/**
+ * A speed is measured over at least this long (about four frames), not from one step to the next: a
+ * frame that runs late brings the next scroll event early, and a steady scroll measured over that one
+ * short gap would look twice as fast as it is.
+ */
+const SPAN_MS = 60;
 
 interface Sample {
   top: number;
@@ -17,7 +23,8 @@ interface Sample {
   at: number;
 }
 
-const last = new WeakMap<EventTarget, Sample>();
+/** Each scroller's steps of its present motion, from the latest one at least `SPAN_MS` back. */
+const trails = new WeakMap<EventTarget, Sample[]>();
 const waiting = new Set<() => void>();
 let fastUntil = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -45,14 +52,21 @@ function flushWhenSlow() {
 /** Takes one scroll step of `el` at `at` (ms). */
 export function noteScroll(el: Element, at = performance.now()): void {
   const sample = { top: el.scrollTop, left: el.scrollLeft, at };
-  const prev = last.get(el);
-  last.set(el, sample);
-  if (!prev) return;
-  const dt = at - prev.at;
-  if (dt <= 0 || dt > SAME_MOTION_MS) return;
-  const moved = Math.max(Math.abs(sample.top - prev.top), Math.abs(sample.left - prev.left));
+  const trail = trails.get(el);
+  const prev = trail?.at(-1);
+  if (!trail || !prev || at <= prev.at || at - prev.at > SAME_MOTION_MS) {
+    trails.set(el, [sample]);
+    return;
+  }
+  trail.push(sample);
+  let from = trail.length - 2;
+  while (from >= 0 && at - trail[from].at < SPAN_MS) from--;
+  if (from < 0) return;
+  trail.splice(0, from);
+  const ref = trail[0];
+  const moved = Math.max(Math.abs(sample.top - ref.top), Math.abs(sample.left - ref.left));
   const screen = window.innerHeight || 1;
-  if ((moved / dt) * 1000 > FAST_SCREENS_PER_SECOND * screen) holdUntil(at + SETTLE_MS);
+  if ((moved / (at - ref.at)) * 1000 > FAST_SCREENS_PER_SECOND * screen) holdUntil(at + SETTLE_MS);
 }
 
 /**
