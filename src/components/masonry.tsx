@@ -85,6 +85,23 @@ export function Masonry({
   );
 }
 
+// A sliver or a tower would spoil the grid; such pictures are cropped to fit.
+const shapeOf = (img: HTMLImageElement) => {
+  const r = img.naturalWidth > 0 ? img.naturalHeight / img.naturalWidth : 1;
+  return Number.isFinite(r) && r > 0 ? Math.min(3, Math.max(0.4, r)) : 1;
+};
+
+// Pictures being measured, looked at every frame: a picture's size is known from its first bytes, long
+// before the rest of it is in, and its tile can be placed then. The picture goes on loading for the tile.
+const measuring = new Map<HTMLImageElement, () => void>();
+const MEASURE_POLL_MS = 16;
+let polling = false;
+function pollSizes() {
+  for (const [img, sized] of measuring) if (img.naturalWidth > 0) sized();
+  polling = measuring.size > 0;
+  if (polling) setTimeout(pollSizes, MEASURE_POLL_MS);
+}
+
 /**
  * How tall a picture is for its width (height ÷ width), read from the picture itself before its tile is
  * placed. A missing address, a picture that fails or one that takes too long counts as square (the
@@ -99,17 +116,19 @@ export const pictureSizes = {
       const img = new Image();
       const end = (r: number) => {
         clearTimeout(timer);
+        measuring.delete(img);
         img.onload = img.onerror = null;
         done(r);
       };
       const timer = setTimeout(() => end(1), pictureSizes.timeoutMs);
-      img.onload = () => {
-        const r = img.naturalWidth > 0 ? img.naturalHeight / img.naturalWidth : 1;
-        // A sliver or a tower would spoil the grid; such pictures are cropped to fit.
-        end(Number.isFinite(r) && r > 0 ? Math.min(3, Math.max(0.4, r)) : 1);
-      };
+      img.onload = () => end(shapeOf(img));
       img.onerror = () => end(1);
       img.src = address;
+      measuring.set(img, () => end(shapeOf(img)));
+      if (!polling) {
+        polling = true;
+        setTimeout(pollSizes, MEASURE_POLL_MS);
+      }
     });
   },
 };
