@@ -121,10 +121,11 @@ export const pictureSizes = {
         done(r);
       };
       const timer = setTimeout(() => end(1), pictureSizes.timeoutMs);
-      img.onload = () => end(shapeOf(img));
+      const sized = () => end(shapeOf(img));
+      img.onload = sized;
       img.onerror = () => end(1);
       img.src = address;
-      measuring.set(img, () => end(shapeOf(img)));
+      measuring.set(img, sized);
       if (!polling) {
         polling = true;
         setTimeout(pollSizes, MEASURE_POLL_MS);
