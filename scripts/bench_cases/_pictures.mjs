@@ -3,26 +3,7 @@
 // (JPEG, PNG), which are decoded off it. The cases answer these instead, so a row's picture costs what a
 // photo does.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
+import { encodePng } from '../png.mjs';
 
 /** A width × height PNG: a diagonal gradient from one colour to another, with a little noise. */
 export function gradientPng(width, height, [r0, g0, b0], [r1, g1, b1]) {
@@ -41,16 +22,7 @@ export function gradientPng(width, height, [r0, g0, b0], [r1, g1, b1]) {
       raw[i + 2] = Math.max(0, Math.min(255, b0 + (b1 - b0) * t + n));
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, rows: raw });
 }
 
 /** Where the cases' pictures are served (under the app's origin, beside the stand-in's uploads). */

@@ -27,7 +27,12 @@ const screen = '.nav-entry[data-screen="Chat"]';
 
 export default {
   name: 'chat',
-  files: pictureFiles,
+  files: {
+    ...pictureFiles,
+    // The chat list tapped through is the stand-in's, whose member pictures are SVG, drawn on the main
+    // thread at every paint of a row's avatar; the service sends photos.
+    '**/public/uploads/profile_picture/*.svg': () => pictureFiles[`**${PICTURES}/avatar_*.png`]('avatar_2.png'),
+  },
   pages: {
     url: '**/api/member/chat-view/1',
     answer: (_url, origin) => ({

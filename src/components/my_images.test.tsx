@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import placeholder from '../assets/placeholder.svg';
+import placeholder from '../assets/placeholder.png';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
 import { noteScroll } from '../helpers/scroll_speed';
@@ -39,7 +39,7 @@ describe('MyImages', () => {
     expect(sources(container)).toEqual(['https://pics.example/p.jpg']);
     const picture = container.querySelector('img[loading="lazy"]')!;
     const box = picture.parentElement!;
-    expect(look(box).backgroundImage).toContain('placeholder.svg');
+    expect(look(box).backgroundImage).toContain('placeholder.png');
     expect(look(box).backgroundSize).toBe('cover');
     expect(look(box).aspectRatio).toMatch(/^1( \/ 1)?$/);
     expect(box).toHaveStyle({ position: 'relative', display: 'inline-block', width: '100%' });
@@ -66,7 +66,7 @@ describe('MyImages', () => {
     expect(box).toHaveStyle({ width: '84px', height: '135px' });
     // One never shown still waits over the placeholder.
     const other = render(MyImages.normalImage('https://pics.example/new.jpg', { width: 84, height: 135 }));
-    expect(look(other.container.querySelector('img')!.parentElement!).backgroundImage).toContain('placeholder.svg');
+    expect(look(other.container.querySelector('img')!.parentElement!).backgroundImage).toContain('placeholder.png');
     complete.mockRestore();
     copies.mockRestore();
   });
@@ -122,7 +122,7 @@ describe('MyImages', () => {
     );
     // The row draws its placeholder; nothing is asked of the network yet.
     expect(sources(row.container)).toEqual([]);
-    expect(look(row.container.querySelector('.my-image')!).backgroundImage).toContain('placeholder.svg');
+    expect(look(row.container.querySelector('.my-image')!).backgroundImage).toContain('placeholder.png');
     expect(row.getByTestId('avatar').style.backgroundImage).toBe(`url("${placeholder}")`);
     expect(loads).not.toHaveBeenCalled();
     fling(5);

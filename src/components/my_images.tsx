@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type SyntheticEvent } from 'react';
-import placeholder from '../assets/placeholder.svg';
+import placeholder from '../assets/placeholder.png';
 import imageFailed from '../assets/image_failed.svg';
 import defaultCover from '../assets/default_cover.svg';
 import { debugLog } from '../helpers/debug_log';

@@ -13,7 +13,7 @@ import { makeStore } from '../../redux/app/store';
 import { AuthData } from '../../redux/libs/auth/auth_state';
 import { openTestPrefs, viewportResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
-import placeholder from '../../assets/placeholder.svg';
+import placeholder from '../../assets/placeholder.png';
 import { Chat } from './chat';
 import { bubbleRows, bubbleStyle, sameId } from './chat_bubbles';
 import { chatListRow, firstWord, onlineInStrip, shortName } from './chat_list_rows';
