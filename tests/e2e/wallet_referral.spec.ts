@@ -102,7 +102,8 @@ test('the referral page: the code, a copy, and three pages of referred members',
 
   // The notice floats for 300 ms only: wait for it from before the tap.
   const notice = page.getByText('Copied to clipboard').waitFor({ timeout: 3000 });
-  await referral.getByRole('button', { name: 'Copy referral code' }).click();
+  // Beside the picture, inside the larger touch area around it.
+  await referral.getByRole('button', { name: 'Copy referral code' }).click({ position: { x: -6, y: 4 } });
   await notice;
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('245780');
 
