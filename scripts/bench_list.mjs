@@ -3,8 +3,9 @@
 // showing the list without it). Runs against the built app (dist/)
 // and the stand-in service; the list's pages are answered here so the list can be as long as the case needs.
 // Alone: `npx vite build && node scripts/bench_list.mjs [case …]` (all cases without names; ports
-// BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll,
-// BENCH_TRACE_MORE=cat,cat adds trace categories to it).
+// BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll
+// and of the shell alone, BENCH_TRACE_MORE=cat,cat adds trace categories to it, BENCH_TRACE_LIGHT=1 leaves out the CPU profile and
+// the detailed timeline, which slow every small call down several times over).
 //
 // A case is one module in scripts/bench_cases/ (files starting with "_" are shared helpers, not cases),
 // whose default export is:
@@ -122,8 +123,9 @@ async function runCase(browser, c, origin, servicePort) {
     if (!tracing) return fn();
     const categories = [
       'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-v8.cpu_profiler',
+      ...(process.env.BENCH_TRACE_LIGHT
+        ? ['toplevel']
+        : ['disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler']),
       ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
     ];
     await browser.startTracing(undefined, { categories });
@@ -325,19 +327,21 @@ async function runCase(browser, c, origin, servicePort) {
     const rows = await scroller(`({ host }, row) => host.querySelectorAll(row).length`, c.row);
 
     // The shell alone: a bare element over the same page, scrolled the same way.
-    const bare = await tab.evaluate(
-      async ([f, axis, step, count]) => {
-        const el = document.createElement('div');
-        el.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
-        const inner = document.createElement('div');
-        inner.style.cssText = axis === 'x' ? 'width:400000px;height:1px' : 'height:400000px;width:1px';
-        el.append(inner);
-        document.body.append(el);
-        const times = await new Function(`return (${f})`)()(el, axis, step, count);
-        el.remove();
-        return times;
-      },
-      [SCROLL_FRAMES, axis, SPEEDS[0].step, FRAMES],
+    const bare = await trace('-bare', () =>
+      tab.evaluate(
+        async ([f, axis, step, count]) => {
+          const el = document.createElement('div');
+          el.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:#fff';
+          const inner = document.createElement('div');
+          inner.style.cssText = axis === 'x' ? 'width:400000px;height:1px' : 'height:400000px;width:1px';
+          el.append(inner);
+          document.body.append(el);
+          const times = await new Function(`return (${f})`)()(el, axis, step, count);
+          el.remove();
+          return times;
+        },
+        [SCROLL_FRAMES, axis, SPEEDS[0].step, FRAMES],
+      ),
     );
     const measured = motions.reduce((n, m) => n + m.measured, 0);
     const perFrame = (k) => (after[k] - before[k]) / measured;

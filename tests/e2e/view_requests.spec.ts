@@ -38,8 +38,12 @@ async function shownList(page: Page, key: Key) {
 async function answer(page: Page, list: ReturnType<typeof screenOf>, word: 'Accept' | 'Reject') {
   const disc = list.getByRole('button', { name: new RegExp(`^${word} `) }).first();
   const name = ((await disc.getAttribute('aria-label')) ?? '').slice(word.length + 1);
-  // A tap beside the 30 px disc, inside the area a finger needs, counts as a tap on it.
-  await disc.click({ position: { x: -4, y: 15 } });
+  // The 30 px disc is drawn in the middle of a button as large as a finger needs; a tap beside the disc
+  // counts as a tap on it.
+  const box = (await disc.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(40);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await disc.click({ position: { x: 1, y: box.height / 2 } });
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByText('Are you sure you want to ' + word + ' this request?')).toBeVisible();
   await page.waitForTimeout(300); // the dialog fades in
