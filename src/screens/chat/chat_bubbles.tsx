@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { MyTheme } from '../../const/my_theme';
-import { app_accent_color, poppins_font_family } from '../../const/style';
+import { app_accent_color } from '../../const/style';
 import { t } from '../../gen_l10n/app_localizations';
 import type { Message } from '../../models_response/chat/chat_details_response';
 import type { OutgoingReply } from '../../redux/libs/chat_details/chat_details_state';
@@ -38,17 +38,6 @@ const avatar = <span className="chat-avatar" />;
 export const chatPictureVars = (own: string, theirs: string): CSSProperties =>
   ({ '--chat-own-photo': own, '--chat-their-photo': theirs }) as CSSProperties;
 
-/** The bubble's colours, corners and font by who wrote it; its size and spacing are `.chat-bubble`'s. */
-export const bubbleStyle = (own: boolean): CSSProperties => ({
-  background: own ? app_accent_color : MyTheme.solitude,
-  // top-left, top-right, bottom-right, bottom-left: the corner by the writer is the smaller one
-  borderRadius: own ? '12px 12px 6px 12px' : '12px 12px 12px 6px',
-  color: own ? '#FFFFFF' : MyTheme.arsenic,
-  fontFamily: poppins_font_family,
-});
-const OWN_BUBBLE = bubbleStyle(true);
-const THEIR_BUBBLE = bubbleStyle(false);
-
 export interface BubbleProps {
   own: boolean;
   children: ReactNode;
@@ -58,11 +47,7 @@ export interface BubbleProps {
 
 /** A message's row: the other member's picture at the start, or the member's own at the end. */
 export function BubbleRowFrame({ own, children, below }: BubbleProps) {
-  const bubble = (
-    <div className="chat-bubble" style={own ? OWN_BUBBLE : THEIR_BUBBLE}>
-      {children}
-    </div>
-  );
+  const bubble = <div className={own ? 'chat-bubble own' : 'chat-bubble theirs'}>{children}</div>;
   return (
     <div className={`chat-row ${own ? 'own' : 'theirs'}`}>
       {!own && avatar}

@@ -1,11 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../service/node';
 import { seedTokens } from '../../../service/db';
 import { ChatListWidget } from '../../components/chat_list_widget';
-import { MyTheme } from '../../const/my_theme';
-import { app_accent_color } from '../../const/style';
 import { appNavigator } from '../../helpers/navigation';
 import { User } from '../../models_response/common_models/user';
 import { chatResponseFromJson } from '../../models_response/chat/chat_response';
@@ -15,7 +14,7 @@ import { openTestPrefs, viewportResizeObserver } from '../../test/helpers';
 import { pass, renderApp, stackNames, until } from '../../test/render_app';
 import placeholder from '../../assets/placeholder.png';
 import { Chat } from './chat';
-import { bubbleRows, bubbleStyle, sameId } from './chat_bubbles';
+import { BubbleRowFrame, bubbleRows, sameId } from './chat_bubbles';
 import { chatListRow, firstWord, onlineInStrip, shortName } from './chat_list_rows';
 import { MessagePage } from './message_page';
 
@@ -135,9 +134,19 @@ describe('the conversation', () => {
     [null, false],
   ])('a message of sender %j is own: %s', (sender, own) => expect(sameId(sender, 1)).toBe(own));
 
-  it("draws own bubbles on the accent with the small corner at the bottom right, the other's on solitude at the bottom left", () => {
-    expect(bubbleStyle(true)).toMatchObject({ background: app_accent_color, borderRadius: '12px 12px 6px 12px' });
-    expect(bubbleStyle(false)).toMatchObject({ background: MyTheme.solitude, borderRadius: '12px 12px 12px 6px' });
+  it.each([
+    [true, '--korvala-app-accent-color', '12px 12px 6px 12px'],
+    [false, '--korvala-solitude', '12px 12px 12px 6px'],
+  ])('draws a bubble (own: %s) on %s with the small corner by its writer', (own, colour, corners) => {
+    // The bubble's look is the style sheet's: it is put in the page so the computed styles are the real ones.
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync('src/screens/chat/chat.css', 'utf8');
+    document.head.append(sheet);
+    onTestFinished(() => sheet.remove());
+    const { container } = render(<BubbleRowFrame own={own}>Hi</BubbleRowFrame>);
+    const bubble = getComputedStyle(container.querySelector('.chat-bubble')!);
+    expect(bubble.background).toBe(`var(${colour})`);
+    expect(bubble.borderRadius).toBe(corners);
   });
 
   it('shows "No Messages!" for an empty thread, texts as text, and the send button for any text', async () => {
