@@ -39,12 +39,11 @@ const boxClass = ({ block }: BoxProps) => (block ? 'my-image my-image-block' : '
 const boxSize = ({ width, height }: BoxProps): CSSProperties | undefined =>
   width === undefined && height === undefined ? undefined : { width, height };
 
-// Inside a sized box a picture fills it; without a size it keeps its own.
-const fillStyle = ({ width, height }: BoxProps, objectFit: ImageFit): CSSProperties => ({
-  width: width === undefined ? undefined : '100%',
-  height: height === undefined ? undefined : '100%',
-  objectFit,
-});
+// Inside a sized box a picture fills it; without a size it keeps its own. Classes, not the picture's own
+// styles: pictures mount with the rows of a scrolling list, and ones styled alike by shared rules share
+// their computed style.
+const fillClass = ({ width, height }: BoxProps, fit: ImageFit): string =>
+  `my-image-fill${width === undefined ? '' : ' my-image-fill-w'}${height === undefined ? '' : ' my-image-fill-h'} my-image-fit-${fit}`;
 
 interface NetworkImageProps extends BoxProps {
   url: string;
@@ -113,7 +112,7 @@ function NetworkImage(p: NetworkImageProps) {
   if (!address || phase === 'failed') {
     return (
       <span className={boxClass(p)} style={boxSize(p)}>
-        <img src={p.failure} alt={p.alt} className="my-image-fill" style={fillStyle(p, 'cover')} />
+        <img src={p.failure} alt={p.alt} className={fillClass(p, 'cover')} />
       </span>
     );
   }
@@ -130,8 +129,7 @@ function NetworkImage(p: NetworkImageProps) {
           decoding="async"
           onLoad={pictureShown}
           onError={failed}
-          className="my-image-fill"
-          style={fillStyle(p, p.fit)}
+          className={fillClass(p, p.fit)}
         />
       </span>
     );
@@ -139,7 +137,7 @@ function NetworkImage(p: NetworkImageProps) {
   // With a fade the placeholder stays under the picture until it is opaque.
   return (
     <span className={boxClass(p)} style={boxSize(p)}>
-      <img src={placeholder} alt="" className="my-image-fill" style={fillStyle(p, 'cover')} />
+      <img src={placeholder} alt="" className={fillClass(p, 'cover')} />
       <img
         src={address}
         alt={p.alt}
@@ -157,7 +155,7 @@ function NetworkImage(p: NetworkImageProps) {
 function substitute(box: BoxProps, alt: string): ReactElement {
   return (
     <span className={boxClass(box)} style={boxSize(box)}>
-      <img src={placeholder} alt={alt} className="my-image-fill" style={fillStyle(box, 'cover')} />
+      <img src={placeholder} alt={alt} className={fillClass(box, 'cover')} />
     </span>
   );
 }

@@ -185,7 +185,7 @@ export const ViewRequestCard = memo(function ViewRequestCard<T extends ViewReque
   config: ViewRequestConfig<T>;
 }) {
   return (
-    <div className="view-request-card" style={{ marginTop: config.cardMargin, marginBottom: config.cardMargin }}>
+    <div className="view-request-card">
       <div className="view-request-picture">
         {MyImages.normalImage(row.photo, { width: 84, height: VIEW_REQUEST_CARD_HEIGHT })}
       </div>
@@ -263,7 +263,9 @@ export function ViewRequestList<T extends ViewRequestRow>({ config }: { config: 
   return (
     <IonPage>
       <CommonAppBar title={config.title} />
-      <IonContent>
+      {/* The cards' space above and below, for all of them at once: cards mount while the list scrolls,
+          and ones styled alike by shared rules share their computed style. */}
+      <IonContent style={{ '--view-request-card-margin': `${config.cardMargin}px` } as CSSProperties}>
         <PagedListView
           list={vm.list}
           fetchMore={vm.fetchMore}

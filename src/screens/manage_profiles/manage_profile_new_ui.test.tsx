@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { seedIds, seedTokens } from '../../../service/db';
 import { MyTheme } from '../../const/my_theme';
 import { appNavigator } from '../../helpers/navigation';
@@ -37,6 +37,11 @@ async function openHub(memberId: number, approved: boolean) {
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title.replace(/[&]/g, '\\$&')}`) });
 // Screens are lazy chunks: under a full parallel run their first load can take a while.
 const slow = { timeout: 5000 };
+// The section's own "Save Changes": the hub under it is still in the page while the section slides in.
+const saveIn = (name: string) =>
+  within(document.querySelector<HTMLElement>(`.nav-entry[data-screen="${name}"]`)!).getByRole('button', {
+    name: 'Save Changes',
+  });
 const field = (label: string) => screen.findByLabelText<HTMLInputElement>(label, { selector: 'input' }, slow);
 
 afterEach(() => replaceStoreForTests(null));
@@ -68,7 +73,7 @@ describe('MyProfile', () => {
     expect((await field('Sibling')).placeholder).toBe('Siblings');
     fireEvent.input(father, { target: { value: 'Abdul Karim' } });
     fireEvent.blur(father);
-    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    fireEvent.click(saveIn('FamilyInformation'));
     await until(() => messages.length > 0, 5000);
     expect(messages).toEqual([{ msg: 'Family information has been updated successfully.', color: MyTheme.success }]);
     await until(() => screen.queryByLabelText('Loading') === null);
@@ -83,7 +88,7 @@ describe('MyProfile', () => {
     const rec = recordRequests();
     fireEvent.input(mother, { target: { value: '' } });
     fireEvent.blur(mother);
-    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    fireEvent.click(saveIn('FamilyInformation'));
     await screen.findByText('This field is required', {}, slow);
     await pass(50);
     rec.stop();
