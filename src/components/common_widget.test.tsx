@@ -47,6 +47,26 @@ describe('DDown drop-down', () => {
     expect(onChanged.mock.calls[0][0]).toBe(rebuilt[0]);
   });
 
+  it('takes its option list out of the list role from the start of its opening, not only once open', async () => {
+    // Ionic's list holds only a radio group, no list items: as a "list" it is an empty one.
+    const roles: string[] = [];
+    const note = (e: Event) =>
+      roles.push((e.target as Element).querySelector('ion-list')?.getAttribute('role') ?? 'none');
+    document.addEventListener('ionPopoverWillPresent', note);
+    try {
+      const c = list('Dhaka', 'Khulna');
+      const { container } = render(
+        <IonApp>{CommonWidget.buildCommonDropDown(c, null, vi.fn(), { label: 'City' })}</IonApp>,
+      );
+      await waitFor(() => expect(shownText(container)).toBe('City, Select one'));
+      await open();
+      await waitFor(() => expect(roles).toEqual(['presentation']));
+      expect(document.querySelector('ion-popover ion-list')?.getAttribute('role')).toBe('presentation');
+    } finally {
+      document.removeEventListener('ionPopoverWillPresent', note);
+    }
+  });
+
   it('shows the hint without a value and keeps the member\'s choice itself', async () => {
     const onChanged = vi.fn();
     const { container } = render(<IonApp>{CommonWidget.buildDropdownButtonFormField(list('Yes', 'No'), onChanged)}</IonApp>);

@@ -16,14 +16,17 @@ const optionKey = (d: DDown | null | undefined): string => (d == null ? 'none' :
 const popoverClass = 'korvala-ddown-popover';
 
 // Ionic's option list puts its radio group inside role="list", which then holds no list items: the
-// radio group alone is the list, so the wrapper steps aside for assistive technology.
+// radio group alone is the list, so the wrapper steps aside for assistive technology: from the start of
+// the popover's opening (the list is already drawn then), and again once it is open.
 if (typeof document !== 'undefined') {
-  document.addEventListener('ionPopoverDidPresent', (e) => {
+  const stepAside = (e: Event) => {
     const popover = e.target;
     if (popover instanceof HTMLElement && popover.classList.contains(popoverClass)) {
       popover.querySelector('ion-list')?.setAttribute('role', 'presentation');
     }
-  });
+  };
+  document.addEventListener('ionPopoverWillPresent', stepAside);
+  document.addEventListener('ionPopoverDidPresent', stepAside);
 }
 
 export interface DDownDropDownProps {

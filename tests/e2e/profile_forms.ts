@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Steps shared by the journeys through the profile's drop-down forms.
 
@@ -11,10 +11,15 @@ export async function openSection(page: Page, card: string) {
 export const dropDown = (page: Page, label: string, value: string) =>
   page.getByRole('button', { name: `${label}, ${value}` });
 
-export async function choose(page: Page, field: string, option: string) {
+/**
+ * Picks `option` in the drop-down `field` (a regular expression's source) found in `on`, and waits until
+ * its popover has gone, so that a screenshot or an accessibility scan next meets the page, not the
+ * popover on its way out.
+ */
+export async function choose(page: Page, field: string, option: string, on: Page | Locator = page) {
   await page.waitForTimeout(350); // the page may still be sliding in
   // The select's own button sits under its text: the click goes to the control, not the label.
-  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
+  await on.getByRole('button', { name: new RegExp(`^${field},`) }).click({ force: true });
   await page.getByRole('radio', { name: option, exact: true }).click();
   await expect(page.getByRole('radio', { name: option, exact: true })).toBeHidden();
 }

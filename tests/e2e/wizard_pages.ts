@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, screenshot } from './fixtures';
+import { choose as chooseIn } from './profile_forms';
 import { onScreen } from './wizard_last_pages';
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export async function choose(page: Page, field: string, option: string) {
-  await page.waitForTimeout(350); // a page move may still be sliding
-  await onScreen(page)
-    .getByRole('button', { name: new RegExp(`^${field},`) })
-    .click({ force: true });
-  await page.getByRole('radio', { name: option, exact: true }).click();
-}
+export const choose = (page: Page, field: string, option: string) => chooseIn(page, field, option, onScreen(page));
 
 export /** Ticks boxes of a multi-select and confirms. */
 async function tick(page: Page, field: string, boxes: string[]) {
