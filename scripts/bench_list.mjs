@@ -4,8 +4,9 @@
 // and the stand-in service; the list's pages are answered here so the list can be as long as the case needs.
 // Alone: `npx vite build && node scripts/bench_list.mjs [case …]` (all cases without names; ports
 // BENCH_LIST_SERVICE_PORT, BENCH_LIST_APP_PORT; BENCH_TRACE=dir writes a Chrome trace of each scroll
-// and of the shell alone, BENCH_TRACE_MORE=cat,cat adds trace categories to it, BENCH_TRACE_LIGHT=1 leaves out the CPU profile and
-// the detailed timeline, which slow every small call down several times over).
+// and of the shell alone, BENCH_TRACE_MORE=cat,cat adds trace categories to it, BENCH_TRACE_LIGHT=1
+// leaves out the CPU profile and the detailed timeline, which slow every small call down several times
+// over).
 //
 // A case is one module in scripts/bench_cases/ (files starting with "_" are shared helpers, not cases),
 // whose default export is:

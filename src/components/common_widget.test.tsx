@@ -48,7 +48,7 @@ describe('DDown drop-down', () => {
   });
 
   it('takes its option list out of the list role from the start of its opening, not only once open', async () => {
-    // Ionic's list holds only a radio group, no list items: as a "list" it is an empty one.
+    // Ionic's list holds only a radio group: as a "list" it has no list items.
     const roles: string[] = [];
     const note = (e: Event) =>
       roles.push((e.target as Element).querySelector('ion-list')?.getAttribute('role') ?? 'none');
