@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { IonContent, IonPage } from '@ionic/react';
 import { server } from '../../../service/node';
 import { db, seedIds, SEED_PASSWORD } from '../../../service/db';
@@ -130,10 +130,11 @@ describe('Login inside the shell', () => {
     await type('Password', 'secret1');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
-    expect(await field('Password')).toHaveAttribute('type', 'text');
+    // Ionic hands the field's type to its inner input at its own next render, not in React's commit.
+    await waitFor(async () => expect(await field('Password')).toHaveAttribute('type', 'text'));
     act(() => void store.dispatch(ClearAuthData()));
     expect(await field(ID)).toHaveValue('');
     expect(await field('Password')).toHaveValue('');
-    expect(await field('Password')).toHaveAttribute('type', 'password');
+    await waitFor(async () => expect(await field('Password')).toHaveAttribute('type', 'password'));
   });
 });
